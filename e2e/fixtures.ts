@@ -1,0 +1,95 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { createStubServer, type StubServer } from '../stub-server/src/server';
+import type { Fault } from '../stub-server/src/types';
+
+const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'dist-test';
+
+export interface StubHandle {
+  url: string;
+  server: StubServer;
+  requests(pathEnd?: string): { method: string; path: string; body: any; headers: Record<string, any> }[];
+  fault(f: Fault): void;
+}
+
+type WorkerFixtures = { stubServer: StubServer };
+type TestFixtures = { stub: StubHandle; guard: void };
+
+/**
+ * Each worker runs its own stand-in server (serving the test build on the same
+ * origin); each test starts from the seed data with an empty request log. A test
+ * fails on any request that leaves 127.0.0.1 and on any uncaught page error, and
+ * leaves the server's request log beside its results.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stubServer: [
+    async ({}, use) => {
+      const server = createStubServer({ staticDir: STATIC_DIR });
+      await server.listen(0);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  stub: async ({ stubServer }, use) => {
+    stubServer.state.reset();
+    await use({
+      url: stubServer.url(),
+      server: stubServer,
+      requests: (pathEnd) => stubServer.state.log.filter((r) => !pathEnd || r.path.endsWith(pathEnd)) as any,
+      fault: (f) => stubServer.state.faults.push(f),
+    });
+  },
+  baseURL: async ({ stub }, use) => {
+    await use(stub.url);
+  },
+  guard: [
+    async ({ page, stub }, use, testInfo) => {
+      const outside: string[] = [];
+      const errors: string[] = [];
+      await page.route('**/*', (route) => {
+        const u = new URL(route.request().url());
+        if (u.protocol === 'data:' || u.protocol === 'blob:') return route.continue();
+        if (u.hostname !== '127.0.0.1' && u.hostname !== 'localhost') {
+          outside.push(route.request().url());
+          return route.abort();
+        }
+        return route.continue();
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use();
+      writeFileSync(testInfo.outputPath('requests.json'), JSON.stringify(stub.server.state.log, null, 2));
+      expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+      expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Saves a screenshot of the page with the test's results. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Signs in without the sign-in screen: stores a token the stand-in issued, then reloads. */
+export async function storeToken(page: Page, stub: StubHandle, login = 'admin', password = 'admin123'): Promise<string> {
+  const res = await fetch(`${stub.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login, password }),
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  stub.server.state.log = [];
+  await page.goto('/');
+  await page.evaluate(
+    ([t]) => {
+      window.sessionStorage.setItem('token', t);
+      window.localStorage.setItem('publicMode', 'online');
+    },
+    [token],
+  );
+  await page.reload();
+  return token;
+}

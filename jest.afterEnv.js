@@ -1,0 +1,16 @@
+/* eslint-disable no-undef */
+// No suite may write a token or a password to the console: every console line is
+// recorded and checked once the file's tests have run.
+const SECRET = [/eyJ[\w-]+\.[\w-]+\.[\w-]+/, /admin123|satici123|bos123|secret-pass/];
+const seen = [];
+for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    seen.push(args.map((a) => (typeof a === 'string' ? a : (() => { try { return JSON.stringify(a); } catch { return String(a); } })())).join(' '));
+    if (process.env.JEST_SHOW_CONSOLE) original(...args);
+  };
+}
+afterAll(() => {
+  const leaks = seen.filter((line) => SECRET.some((re) => re.test(line)));
+  expect(leaks).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import Toast from 'react-native-toast-message';
+import { MainStack } from './navigation/MainStack';
+import { Login } from './login/Login';
+import { getToken } from './storage';
+import { useTheme } from '../widgets/theme';
+
+export type StartState = 'starting' | 'signedOut' | 'signedIn';
+
+/** Reads the stored token once; an unreadable store counts as no token. */
+export async function readStartState(): Promise<Exclude<StartState, 'starting'>> {
+  try {
+    return (await getToken()) ? 'signedIn' : 'signedOut';
+  } catch {
+    return 'signedOut';
+  }
+}
+
+function Frame({ children }: { children: React.ReactNode }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.bg }]}>
+      <View style={{ height: insets.top, backgroundColor: theme.primary }} />
+      <View
+        style={[
+          styles.fill,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom, backgroundColor: theme.bg },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function App() {
+  const [state, setState] = useState<StartState>('starting');
+
+  useEffect(() => {
+    let live = true;
+    readStartState().then((s) => {
+      if (live) setState(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <SafeAreaProvider>
+        <Frame>
+          <StatusBar style="light" />
+          <NavigationContainer>
+            {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
+          </NavigationContainer>
+        </Frame>
+        <Toast />
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

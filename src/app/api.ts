@@ -1,0 +1,221 @@
+import { config } from './config';
+import { getItem, getToken, removeItem } from './storage';
+import { ErrorMessage } from './toast';
+import { API_TIMEOUT_MS } from './timings';
+import { isOnline } from '../platform/network';
+import { restartApp } from '../platform/restart';
+
+/** The envelope of every reply of the API service. */
+export interface ApiResponse<T = unknown> {
+  Headers: { ResponseStatus: string | number };
+  Body?: T;
+}
+
+/** Every way a request can fail, each told to the user with one text. */
+export type ApiProblem =
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'http'; status: number }
+  | { kind: 'noanswer' }
+  | { kind: 'malformed'; message: string }
+  | { kind: 'expired' }
+  | { kind: 'server'; body: unknown };
+
+export const OFFLINE_TEXT = 'İnternet bağlantınızı kontrol edin';
+export const TIMEOUT_TEXT = 'Bağlantı vaxtı keçdi';
+export const NO_ANSWER_TEXT = 'Serverə qoşulmaq mümkün deyil';
+export const EXPIRED_TEXT = 'Sessiya vaxtı keçdi';
+
+/** What the user is told for each problem. */
+export function problemMessage(p: ApiProblem): unknown {
+  switch (p.kind) {
+    case 'offline':
+      return OFFLINE_TEXT;
+    case 'timeout':
+      return TIMEOUT_TEXT;
+    case 'http':
+      return `Request failed with status code ${p.status}`;
+    case 'noanswer':
+      return NO_ANSWER_TEXT;
+    case 'malformed':
+      return p.message;
+    case 'expired':
+      return EXPIRED_TEXT;
+    case 'server':
+      return p.body;
+  }
+}
+
+/** What a transport hands back: the HTTP status and the raw reply text. */
+export interface TransportReply {
+  status: number;
+  text: string;
+}
+
+export interface TransportRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  signal: AbortSignal;
+}
+
+export type Transport = (req: TransportRequest) => Promise<TransportReply>;
+
+/** The platform's HTTP client; a thrown error means no answer at all. */
+export const fetchTransport: Transport = async (req) => {
+  const res = await fetch(req.url, { method: 'POST', headers: req.headers, body: req.body, signal: req.signal });
+  return { status: res.status, text: await res.text() };
+};
+
+export interface ApiDeps {
+  transport: Transport;
+  timeoutMs: number;
+  isOnline: () => Promise<boolean>;
+  restart: () => Promise<void>;
+  log: (line: string, reply: unknown) => void;
+  setTimer: (fn: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+}
+
+const defaultDeps: ApiDeps = {
+  transport: fetchTransport,
+  timeoutMs: API_TIMEOUT_MS,
+  isOnline,
+  restart: restartApp,
+  // Endpoint and reply only: never the request body, a header or the token.
+  log: (line, reply) => console.log(line, reply),
+  setTimer: (fn, ms) => setTimeout(fn, ms),
+  clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+};
+
+let deps: ApiDeps = defaultDeps;
+
+/** Replaces parts of the client's environment (tests); returns a function that restores it. */
+export function configureApi(over: Partial<ApiDeps>): () => void {
+  const before = deps;
+  deps = { ...deps, ...over };
+  return () => {
+    deps = before;
+  };
+}
+
+/** The account mode as a path segment: encoded, "online" when absent or empty. */
+export function modeSegment(mode: string | null | undefined): string {
+  return encodeURIComponent(mode ? mode : 'online');
+}
+
+/** The base address of the API as storage holds it now. */
+export async function apiBase(): Promise<string> {
+  const custom = await getItem('apiCustomUrl');
+  if (custom) return custom.endsWith('/') ? custom : `${custom}/`;
+  return defaultApiBase();
+}
+
+/** The default API service's base address, whatever server is chosen. */
+export async function defaultApiBase(): Promise<string> {
+  const mode = await getItem('publicMode');
+  return `${config.apiUrl}/1.0/${modeSegment(mode)}/controllers/`;
+}
+
+/** An Id to ride in an endpoint's query, as "del.php?id=" + idParam(id). */
+export function idParam(id: unknown): string {
+  return encodeURIComponent(id == null ? '' : String(id));
+}
+
+// One expiry at a time: replies of "104" that arrive together end the login once.
+let expiring = false;
+
+async function endLogin(): Promise<void> {
+  if (expiring) return;
+  expiring = true;
+  ErrorMessage(EXPIRED_TEXT);
+  try {
+    await removeItem('token');
+  } catch (e) {
+    console.log('[API] token removal failed:', e instanceof Error ? e.message : String(e));
+  }
+  await deps.restart();
+}
+
+/** Test hook: forget an expiry already handled. */
+export function resetExpiryForTests(): void {
+  expiring = false;
+}
+
+function isEnvelope(x: unknown): x is ApiResponse {
+  return !!x && typeof x === 'object' && !!(x as ApiResponse).Headers && typeof (x as ApiResponse).Headers === 'object';
+}
+
+/**
+ * Posts `body` to the endpoint and answers the reply's Body, or nothing after the
+ * failure has been shown. Never throws.
+ */
+export async function api<T = any>(endpoint: string, body?: unknown): Promise<T | undefined> {
+  const result = await request<T>(endpoint, body);
+  if (result.ok) return result.body;
+  if (result.problem.kind === 'expired') {
+    await endLogin();
+  } else {
+    ErrorMessage(problemMessage(result.problem));
+  }
+  return undefined;
+}
+
+type Outcome<T> = { ok: true; body: T | undefined } | { ok: false; problem: ApiProblem };
+
+async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> {
+  let base: string;
+  let token: string | null;
+  try {
+    base = await apiBase();
+    token = await getToken();
+  } catch (e) {
+    return { ok: false, problem: { kind: 'malformed', message: e instanceof Error ? e.message : String(e) } };
+  }
+  let online = false;
+  try {
+    online = await deps.isOnline();
+  } catch {
+    online = false;
+  }
+  if (!online) return { ok: false, problem: { kind: 'offline' } };
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = deps.setTimer(() => {
+    timedOut = true;
+    controller.abort();
+  }, deps.timeoutMs);
+  let reply: TransportReply;
+  try {
+    reply = await deps.transport({
+      url: base + endpoint,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
+      body: JSON.stringify(body ?? {}),
+      signal: controller.signal,
+    });
+  } catch (e) {
+    const aborted = timedOut || controller.signal.aborted || (e instanceof Error && e.name === 'AbortError');
+    return { ok: false, problem: aborted ? { kind: 'timeout' } : { kind: 'noanswer' } };
+  } finally {
+    deps.clearTimer(timer);
+  }
+  if (reply.status < 200 || reply.status > 299) {
+    return { ok: false, problem: { kind: 'http', status: reply.status } };
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply.text);
+  } catch (e) {
+    deps.log(`[API] ${endpoint} response:`, reply.text);
+    return { ok: false, problem: { kind: 'malformed', message: e instanceof Error ? e.message : 'Invalid reply' } };
+  }
+  deps.log(`[API] ${endpoint} response:`, parsed);
+  if (!isEnvelope(parsed)) {
+    return { ok: false, problem: { kind: 'malformed', message: 'Serverin cavabı oxunmadı' } };
+  }
+  const status = String(parsed.Headers.ResponseStatus);
+  if (status === '0') return { ok: true, body: parsed.Body as T | undefined };
+  if (status === '104') return { ok: false, problem: { kind: 'expired' } };
+  return { ok: false, problem: { kind: 'server', body: parsed.Body } };
+}

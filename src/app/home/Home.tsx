@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../navigation/Placeholder';
+
+export const Home = makePlaceholder('Home');

@@ -1,0 +1,17 @@
+import type React from 'react';
+
+export interface TestRoute {
+  name: string;
+  component: React.ComponentType<any>;
+}
+
+/**
+ * Screens that exist only in test builds (EXPO_PUBLIC_TEST_SCREENS=1). The bundler
+ * inlines the flag, so release bundles drop the require and everything behind it.
+ */
+export function testRoutes(): TestRoute[] {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
+    return require('../../testing/harness').TEST_ROUTES as TestRoute[];
+  }
+  return [];
+}

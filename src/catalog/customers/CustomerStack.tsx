@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../app/navigation/Placeholder';
+
+export const CustomerStack = makePlaceholder('Tərəf-müqabillər');

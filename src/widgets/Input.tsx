@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { useTheme } from './theme';
+
+export interface InputProps {
+  value?: string | number | null;
+  onChange?: (text: string) => void;
+  width?: DimensionValue;
+  placeholder?: string;
+  type?: 'number' | 'string' | string;
+  password?: boolean;
+  disabled?: boolean;
+  isRequired?: boolean;
+  txPosition?: 'left' | 'center' | 'right';
+  labelButton?: boolean;
+  onPressLabelButton?: () => void;
+  rightIcon?: React.ReactNode;
+  testID?: string;
+}
+
+/** With a number field, the first comma of the new text becomes a point. */
+export function applyCommaRule(text: string, type: InputProps['type']): string {
+  return type === 'number' ? text.replace(',', '.') : text;
+}
+
+export function Input({
+  value,
+  onChange,
+  width = '100%',
+  placeholder,
+  type,
+  password,
+  disabled,
+  isRequired,
+  txPosition = 'left',
+  labelButton,
+  onPressLabelButton,
+  rightIcon,
+  testID,
+}: InputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const label = (
+    <Text
+      style={[
+        styles.label,
+        { color: labelButton ? theme.primary : theme.input.grey, textAlign: txPosition },
+        labelButton ? styles.underline : null,
+      ]}
+    >
+      {isRequired ? <Text style={{ color: theme.red }}>* </Text> : null}
+      {placeholder}
+    </Text>
+  );
+  return (
+    <View style={[styles.block, { width }]}>
+      {labelButton ? (
+        <Pressable android_ripple={{ color: theme.primary }} onPress={onPressLabelButton} accessibilityRole="button">
+          {label}
+        </Pressable>
+      ) : (
+        label
+      )}
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          style={[
+            styles.field,
+            {
+              color: theme.input.text,
+              textAlign: txPosition,
+              borderBottomColor: focused ? theme.primary : theme.input.grey,
+              borderBottomWidth: focused ? 2 : 1,
+            },
+          ]}
+          value={value === undefined || value === null ? '' : String(value)}
+          onChangeText={(t) => onChange?.(applyCommaRule(t, type))}
+          placeholder="..."
+          placeholderTextColor={theme.input.grey}
+          keyboardType={type === 'number' ? 'numeric' : 'email-address'}
+          secureTextEntry={password}
+          editable={!disabled}
+          selectionColor={theme.primary}
+          cursorColor={theme.primary}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+        />
+        {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 50, justifyContent: 'flex-end' },
+  label: { fontSize: 14 },
+  underline: { textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, fontSize: 14, paddingVertical: 2, paddingHorizontal: 0 },
+  right: { marginLeft: 10 },
+});

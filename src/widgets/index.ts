@@ -1,0 +1,10 @@
+export { useTheme } from './theme';
+export type { Palette } from './theme';
+export { formatPrice, formatOne, toNumber } from './format';
+export { Input } from './Input';
+export { Button } from './Button';
+export { IconButton } from './IconButton';
+export { Line } from './Line';
+export { FabButton } from './FabButton';
+export { NoData } from './NoData';
+export { prompt } from './prompt';
