@@ -2,7 +2,7 @@ import { table } from '../crud';
 import type { ApiHandler } from '../types';
 
 /** Permissions, document marks and the company card. */
-export const core: Record<string, ApiHandler> = {
+export const handlers: Record<string, ApiHandler> = {
   'permissions/get': (ctx) => ({
     Permissions: ctx.user.permissions ?? {},
     OwnerId: ctx.user.ownerId,
