@@ -1,29 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setJSON } from '../storage';
 import { allLocalPermissions, useAppStore } from '../store';
-import { startStub } from '../../../test-utils/stub';
+import { shownToasts, setupStub } from '../../../test-utils/stub';
 import { Home } from './Home';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
-let s: Awaited<ReturnType<typeof startStub>>;
+const toasts = shownToasts;
+const s = setupStub();
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
   await s.signIn('admin');
-  show.mockClear();
   useAppStore.setState({ permissions: null, marks: [], local: null, appUpdate: { available: false, downloadUrl: null } });
 });
 

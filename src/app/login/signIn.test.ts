@@ -1,35 +1,23 @@
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { configureApi } from '../api';
 import { config } from '../config';
 import { getItem, getJSON, setItem, setJSON } from '../storage';
 import { restartApp } from '../../platform/restart';
-import { startStub } from '../../../test-utils/stub';
+import { shownToasts, setupStub } from '../../../test-utils/stub';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { deleteSavedUser, fetchingAuthApi, handleSelectApiServer, loadApiServerStatus, saveUser } from './signIn';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
+const toasts = shownToasts;
 const restart = restartApp as jest.Mock;
 
-let s: Awaited<ReturnType<typeof startStub>>;
+const s = setupStub();
 let events: string[] = [];
 let restoreTransport: () => void = () => undefined;
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
-  show.mockClear();
   restart.mockReset();
   events = [];
   restart.mockImplementation(async () => {

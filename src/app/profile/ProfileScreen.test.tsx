@@ -1,24 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { appVersion, config } from '../config';
 import { getItem, setItem, setJSON } from '../storage';
 import { useAppStore } from '../store';
 import { restartApp } from '../../platform/restart';
 import { openExternal } from '../../platform/browser';
-import { startStub } from '../../../test-utils/stub';
+import { shownToasts, setupStub } from '../../../test-utils/stub';
 import { Login } from '../login/Login';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({ openExternal: jest.fn(async () => undefined) }));
 
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
+const toasts = shownToasts;
 const open = openExternal as jest.Mock;
-let s: Awaited<ReturnType<typeof startStub>>;
+const s = setupStub();
 
 const ADMIN = {
   publicMode: 'online',
@@ -30,20 +26,8 @@ const ADMIN = {
   phone: '+994501234567',
 };
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
   await s.signIn('admin');
-  show.mockClear();
-  open.mockClear();
-  (restartApp as jest.Mock).mockClear();
   useAppStore.setState({ appUpdate: { available: false, downloadUrl: null } });
 });
 

@@ -1,24 +1,16 @@
 import Toast from 'react-native-toast-message';
 import { useAppStore } from '../store';
-import { startStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { checkAppUpdate } from './checkAppUpdate';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let s: Awaited<ReturnType<typeof startStub>>;
+const s = setupStub();
 const OWN = '1.0.0';
 const NONE = { available: false, downloadUrl: null };
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(() => {
-  s.stub.state.reset();
   useAppStore.setState({ appUpdate: NONE });
-  (Toast.show as jest.Mock).mockClear();
 });
 
 const APK = 'https://dl.example.az/tarvo.apk';
