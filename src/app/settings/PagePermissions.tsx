@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ListPagesHeader, useTheme } from '../../widgets';
 import { ErrorMessage } from '../toast';
+import { ToggleSwitch } from './ToggleSwitch';
 import {
   PAGE_SWITCH_GROUPS,
   isPageSwitchOn,
@@ -52,13 +53,11 @@ export function PagePermissions() {
             {g.pages.map((pg) => (
               <View key={pg.name} style={[styles.line, { borderBottomColor: theme.whiteGrey }]}>
                 <Text style={[styles.pageTitle, { color: theme.black }]}>{pg.title}</Text>
-                <Switch
+                <ToggleSwitch
                   testID={`page-switch-${gi}-${pg.name}`}
                   accessibilityLabel={`${g.title} ${pg.title}`}
                   value={isPageSwitchOn(switches, pg.name)}
-                  onValueChange={() => toggle(pg.name)}
-                  trackColor={{ false: theme.grey, true: theme.primary }}
-                  thumbColor="white"
+                  onToggle={() => toggle(pg.name)}
                 />
               </View>
             ))}

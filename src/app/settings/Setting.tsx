@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -8,6 +8,7 @@ import { permission_ver } from '../permissions';
 import { useAppStore, type LocalPermissions } from '../store';
 import { ErrorMessage } from '../toast';
 import { SettingSheet } from './SettingSheet';
+import { ToggleSwitch } from './ToggleSwitch';
 import {
   DEFAULT_UNIT_CHOICES,
   SERVER_CHOICES,
@@ -185,13 +186,11 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
               {section.entries.map((e) => (
                 <View key={e.key} style={styles.switchLine}>
                   <Text style={[styles.switchLabel, { color: theme.black }]}>{e.label}</Text>
-                  <Switch
+                  <ToggleSwitch
                     testID={`local-${section.key}-${e.key}`}
                     accessibilityLabel={`${section.title} ${e.label}`}
                     value={e.on}
-                    onValueChange={() => toggle(section.key, e.key)}
-                    trackColor={{ false: theme.grey, true: theme.primary }}
-                    thumbColor="white"
+                    onToggle={() => toggle(section.key, e.key)}
                   />
                 </View>
               ))}

@@ -40,7 +40,10 @@ export function SettingSheet({
           accessible={false}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View testID={testID} style={[styles.box, { width, maxHeight, minHeight }]}>
+        <View
+          testID={testID}
+          style={[styles.box, placement === 'bottom' ? styles.boxBottom : null, { width, maxHeight, minHeight }]}
+        >
           {children}
         </View>
       </View>
@@ -62,4 +65,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  boxBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
 });
