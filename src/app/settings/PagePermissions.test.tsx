@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PagePermissions } from './PagePermissions';
+import { Home } from '../home/Home';
+import { setupStub } from '../../../test-utils/stub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -13,10 +15,11 @@ const storageSet = AsyncStorage.setItem as jest.Mock;
 const allSwitches = () => screen.getAllByTestId(/^page-switch-/);
 const stored = async () => JSON.parse((await AsyncStorage.getItem('page_permissions'))!);
 
+const s = setupStub();
+
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await s.signIn('admin');
   storageSet.mockClear();
-  (Toast.show as jest.Mock).mockClear();
 });
 
 test('nothing stored: the groups under "Səhifə icazələri", every switch on, nothing written', async () => {
@@ -53,4 +56,38 @@ test('"Anbar qalığı" under "Məhsullar" turns off the one under "Distributorl
   expect((await stored()).correct).toBe(false);
   expect((await stored()).stockbalance).toBe(false);
   expect(Toast.show).not.toHaveBeenCalled();
+});
+
+test('a switch turned off hides its home item at the next focus; "stockbalance" in both groups', async () => {
+  await AsyncStorage.setItem('perlist', '{}');
+  const listeners = new Set<() => void>();
+  const nav = {
+    navigate: jest.fn(),
+    addListener: jest.fn((_e: string, cb: () => void) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    }),
+  };
+  const shown = render(
+    <>
+      <Home navigation={nav as never} />
+      <PagePermissions />
+    </>,
+  );
+  await shown.findByTestId('menu-item-stockbalance');
+  await shown.findByText('Səhifə icazələri');
+  await act(async () => fireEvent(shown.getByLabelText('Məhsullar Anbar qalığı'), 'valueChange', false));
+  await act(async () => fireEvent(shown.getByLabelText('İstehsalat Tərkiblər'), 'valueChange', false));
+  // Not before the next focus.
+  expect(shown.getByTestId('menu-item-stockbalance')).toBeTruthy();
+
+  await act(async () => {
+    for (const l of listeners) l();
+  });
+  await waitFor(() => expect(shown.queryByTestId('menu-item-stockbalance')).toBeNull());
+  expect(shown.getByTestId('menu-item-enter')).toBeTruthy();
+  fireEvent.press(shown.getByTestId('menu-group-7'));
+  await waitFor(() => expect(shown.getByTestId('home-title').props.children).toBe('Distributorlar'));
+  expect(shown.getByTestId('menu-item-expeditor')).toBeTruthy();
+  expect(shown.queryByTestId('menu-item-stockbalance')).toBeNull();
 });

@@ -8,7 +8,7 @@ import { config } from '../config';
 import { getItem, setItem } from '../storage';
 import { useAppStore } from '../store';
 import { restartApp } from '../../platform/restart';
-import { startStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -23,22 +23,11 @@ const storageSet = AsyncStorage.setItem as jest.Mock;
 
 jest.setTimeout(20000);
 
-let s: Awaited<ReturnType<typeof startStub>>;
+const s = setupStub();
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
   await s.signIn('admin');
   useAppStore.setState({ permissions: null, local: null });
-  show.mockClear();
-  navigate.mockClear();
-  (restartApp as jest.Mock).mockClear();
 });
 
 async function showSettings() {

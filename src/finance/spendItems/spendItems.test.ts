@@ -1,28 +1,18 @@
 import Toast from 'react-native-toast-message';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteSpendItem, loadSpendItems, saveSpendItem, splitByTarget } from './spendItems';
 import { configureApi } from '../../app/api';
-import { startStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
 const toasts = () => show.mock.calls.map((c) => [c[0].type, c[0].text1]);
 
-let s: Awaited<ReturnType<typeof startStub>>;
+const s = setupStub();
 let token = '';
 
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
 beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
   token = await s.signIn('admin');
-  show.mockClear();
 });
 
 test('Target 0 and "0" go up, 1 and "1" down, in the server order; any other Target nowhere', () => {
