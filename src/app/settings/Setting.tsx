@@ -101,7 +101,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="settings">
+    <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="setting-screen">
       <ListPagesHeader header="Ayarlar" />
       <ScrollView>
         <Row
@@ -159,7 +159,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
         ))}
       </SettingSheet>
 
-      <SettingSheet visible={sheet === 'server'} onClose={close} testID="server-sheet">
+      <SettingSheet visible={sheet === 'server'} onClose={close} testID="setting-server-sheet">
         <Text style={[styles.sheetTitle, { color: theme.black }]}>Server seçin:</Text>
         {SERVER_CHOICES.map((c) => (
           <View key={c.name} style={styles.sheetButton}>
