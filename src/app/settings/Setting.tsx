@@ -16,13 +16,12 @@ import {
   chooseServer,
   localSections,
   readLocalPermissions,
-  readServerName,
   refreshPermissions,
   saveLocalPermissions,
   toggleLocalSwitch,
-  type ServerName,
 } from './settings';
 import type { SettingScreenProps } from './types';
+import { loadApiServerStatus, type ServerLabel } from '../login/signIn';
 
 type SheetName = 'unit' | 'server' | 'refresh' | 'local';
 
@@ -53,12 +52,12 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
   const theme = useTheme();
   const permissions = useAppStore((s) => s.permissions);
   const [sheet, setSheet] = useState<SheetName | null>(null);
-  const [server, setServer] = useState<ServerName>('Azerbaycan');
+  const [server, setServer] = useState<ServerLabel>('Azerbaycan');
   const [local, setLocalRecord] = useState<LocalPermissions | null>(null);
 
   useEffect(() => {
     let live = true;
-    readServerName().then((name) => {
+    loadApiServerStatus().then((name) => {
       if (live) setServer(name);
     });
     readLocalPermissions().then((record) => {
@@ -86,7 +85,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
     }
   };
 
-  const pickServer = async (name: ServerName) => {
+  const pickServer = async (name: ServerLabel) => {
     if (await chooseServer(name)) {
       setServer(name);
       close();

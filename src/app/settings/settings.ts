@@ -4,6 +4,7 @@ import { getItem, getToken, removeItem, setItem } from '../storage';
 import { ErrorMessage, SuccessMessage } from '../toast';
 import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
 import type { PermissionList } from '../permissions';
+import { SERVER_WRITE_ERROR, type ServerLabel } from '../login/signIn';
 import { restartApp } from '../../platform/restart';
 
 // ---- Default unit -------------------------------------------------------------
@@ -34,24 +35,7 @@ export async function chooseDefaultUnit(choice: DefaultUnitChoice): Promise<bool
 
 // ---- Server choice ------------------------------------------------------------
 
-export type ServerName = 'Azerbaycan' | 'Rusiya';
-
-/** "Rusiya" while the stored address is the alternative server's, "Azerbaycan" otherwise. */
-export function serverNameOf(stored: string | null | undefined): ServerName {
-  return stored === config.altApiBase ? 'Rusiya' : 'Azerbaycan';
-}
-
-/** The chosen server's name as storage holds it; a failed read keeps "Azerbaycan". */
-export async function readServerName(): Promise<ServerName> {
-  try {
-    return serverNameOf(await getItem('apiCustomUrl'));
-  } catch {
-    ErrorMessage('API server bilgisi yüklenirken hata oluştu');
-    return 'Azerbaycan';
-  }
-}
-
-export const SERVER_CHOICES: readonly { name: ServerName; label: string }[] = [
+export const SERVER_CHOICES: readonly { name: ServerLabel; label: string }[] = [
   { name: 'Azerbaycan', label: 'Azerbaycan Server' },
   { name: 'Rusiya', label: 'Rusiya Server' },
 ];
@@ -60,12 +44,12 @@ export const SERVER_CHOICES: readonly { name: ServerName; label: string }[] = [
  * Makes `name` the chosen server: the next `api` request goes there, with no
  * restart. Answers whether the choice was stored.
  */
-export async function chooseServer(name: ServerName): Promise<boolean> {
+export async function chooseServer(name: ServerLabel): Promise<boolean> {
   try {
     if (name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
     else await removeItem('apiCustomUrl');
   } catch {
-    ErrorMessage('API server ayarları kaydedilirken hata oluştu');
+    ErrorMessage(SERVER_WRITE_ERROR);
     return false;
   }
   SuccessMessage(`${name} serveri seçildi. Sistem yeniden başlatılmayacak.`);
