@@ -124,6 +124,7 @@ test('the server choice applies to the next request, without a restart', async (
   await page.getByText('Rusiya Server').click();
   await expect(page.getByText('API Server (Rusiya)')).toBeVisible();
   await expect(page.getByText('Rusiya serveri seçildi. Sistem yeniden başlatılmayacak.')).toBeVisible();
+  await expect(page.getByTestId('setting-server-sheet')).toHaveCount(0);
 
   await page.getByText('Xərc-Maddələri').click();
   await expect(page.getByText('Maaşlar')).toBeVisible();
