@@ -89,6 +89,7 @@ test('expense items: added, renamed and deleted', async ({ page, stub }) => {
   await page.getByText('Yadda Saxla').click();
   await expect(page.getByText('Əməliyyat uğurla icra olundu!')).toBeVisible();
   await expect(expenses.getByText('Reklam xərcləri')).toBeVisible();
+  await expect(page.getByTestId('spend-item-sheet')).toHaveCount(0);
   expect(stub.requests('spenditems/put.php').map((r) => r.body)).toEqual([{ name: 'Reklam xərcləri', id: '', token }]);
 
   await expenses.getByText('Kommunal xərclər').click();
@@ -96,6 +97,7 @@ test('expense items: added, renamed and deleted', async ({ page, stub }) => {
   await page.getByTestId('spend-item-name').fill('Kommunal ödənişlər');
   await page.getByText('Yadda Saxla').click();
   await expect(expenses.getByText('Kommunal ödənişlər')).toBeVisible();
+  await expect(page.getByTestId('spend-item-sheet')).toHaveCount(0);
   expect(stub.requests('spenditems/put.php')[1].body).toEqual({ name: 'Kommunal ödənişlər', id: '4', token });
   await snap(page, 'spend-items-after-save');
 
