@@ -85,9 +85,9 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
     }
   };
 
-  const pickServer = async (name: ServerLabel) => {
-    if (await chooseServer(name)) {
-      setServer(name);
+  const pickServer = async (choice: (typeof SERVER_CHOICES)[number]) => {
+    if (await chooseServer(choice)) {
+      setServer(choice.name);
       close();
     }
   };
@@ -162,7 +162,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
         <Text style={[styles.sheetTitle, { color: theme.black }]}>Server seçin:</Text>
         {SERVER_CHOICES.map((c) => (
           <View key={c.name} style={styles.sheetButton}>
-            <Button bg={c.name === server ? theme.pink : theme.primary} onClick={() => void pickServer(c.name)}>
+            <Button bg={c.name === server ? theme.pink : theme.primary} onClick={() => void pickServer(c)}>
               {c.label}
             </Button>
           </View>

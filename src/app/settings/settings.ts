@@ -35,24 +35,31 @@ export async function chooseDefaultUnit(choice: DefaultUnitChoice): Promise<bool
 
 // ---- Server choice ------------------------------------------------------------
 
-export const SERVER_CHOICES: readonly { name: ServerLabel; label: string }[] = [
-  { name: 'Azerbaycan', label: 'Azerbaycan Server' },
-  { name: 'Rusiya', label: 'Rusiya Server' },
+export interface ServerChoiceButton {
+  name: ServerLabel;
+  label: string;
+  toast: string;
+}
+
+/** The server sheet's buttons; the choice applies to the next request, without a restart. */
+export const SERVER_CHOICES: readonly ServerChoiceButton[] = [
+  { name: 'Azerbaycan', label: 'Azerbaycan Server', toast: 'Azerbaycan serveri seçildi. Sistem yeniden başlatılmayacak.' },
+  { name: 'Rusiya', label: 'Rusiya Server', toast: 'Rusiya serveri seçildi. Sistem yeniden başlatılmayacak.' },
 ];
 
 /**
- * Makes `name` the chosen server: the next `api` request goes there, with no
- * restart. Answers whether the choice was stored.
+ * Makes the button's server the chosen one: the next `api` request goes there, with
+ * no restart. Answers whether the choice was stored.
  */
-export async function chooseServer(name: ServerLabel): Promise<boolean> {
+export async function chooseServer(choice: ServerChoiceButton): Promise<boolean> {
   try {
-    if (name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
+    if (choice.name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
     else await removeItem('apiCustomUrl');
   } catch {
     ErrorMessage(SERVER_WRITE_ERROR);
     return false;
   }
-  SuccessMessage(`${name} serveri seçildi. Sistem yeniden başlatılmayacak.`);
+  SuccessMessage(choice.toast);
   return true;
 }
 
