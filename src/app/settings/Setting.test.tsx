@@ -18,8 +18,6 @@ const navigate = jest.fn();
 // The storage mock's own jest.fn: one-off failures are queued on it, calls counted.
 const storageSet = AsyncStorage.setItem as jest.Mock;
 
-jest.setTimeout(20000);
-
 const s = setupStub();
 
 beforeEach(async () => {
