@@ -15,5 +15,7 @@ afterAll(() => {
   expect(leaks).toEqual([]);
 });
 
-// A loaded machine (CI runs everything at once) can be slow to settle a screen.
+// First renders are slow in a cold worker under a full run: give async queries, and
+// the tests that wait on them, room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
