@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+
+test("the browser's back button goes back one screen, as the phone's does", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-field').fill('admin');
+  await page.getByTestId('password-field').fill('admin123');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('profile-button').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await page.getByTestId('settings').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('setting-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('profile')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  // The address never changes, so a reload still starts at home.
+  expect(new URL(page.url()).pathname).toBe('/');
+});
