@@ -93,7 +93,7 @@ test('a change of record kind loads the other kind\'s groups', async () => {
   expect(screen.getByText('Müqavilə')).toBeTruthy();
   v.rerender(<Host target="invoicein" start={v.last()} seen={v.seen} changed={v.changed} />);
   await screen.findByText('Müqavilə (köçürmə)');
-  expect(h.s.requests('modificationgroup/get.php').map((r) => r.body.target)).toEqual(['paymentin', 'invoicein']);
+  expect(h.s.requests('modificationgroup/get.php').map((r) => (r.body as { target?: string }).target)).toEqual(['paymentin', 'invoicein']);
 });
 
 test('a values request that answers nothing abandons the load: no field is shown', async () => {
