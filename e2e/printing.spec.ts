@@ -137,8 +137,17 @@ test('a failed print request shows its error and the template sheet stays', asyn
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-print').click();
   await page.getByText('Satış qaiməsi', { exact: true }).click();
-  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+  const toast = page.getByText('Request failed with status code 500');
+  await expect(toast).toBeVisible();
   await expect(page.getByText('Satış qaiməsi (qısa)')).toBeVisible();
+  // The toast is drawn over the open sheet, not under it.
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      if (!box || box.y < 0) return '';
+      return page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2]);
+    })
+    .toContain('Request failed with status code 500');
   await snap(page, 'print-failed');
 });
 

@@ -3,6 +3,7 @@ import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { MyModal } from '../pickers/MyModal';
 import { SheetList } from '../pickers/SheetList';
+import { SheetToast } from './SheetToast';
 import {
   buildPrintRequest,
   getTemplates,
@@ -84,6 +85,7 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
   return (
     <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`temps-${name}`}>
       <SheetList rows={rows} onPick={handleSelectPrint} testID="template" />
+      <SheetToast />
     </MyModal>
   );
 }
