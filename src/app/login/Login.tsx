@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, IconButton, Input, useTheme } from '../../widgets';
+import { SheetToast } from '../../widgets/SheetToast';
 import {
   deleteSavedUser,
   fetchingAuthApi,
@@ -122,6 +123,7 @@ export function Login() {
           )}
         </View>
       </View>
+      <SheetToast />
     </Modal>
   );
 
@@ -145,6 +147,7 @@ export function Login() {
           ))}
         </View>
       </View>
+      <SheetToast />
     </Modal>
   );
 

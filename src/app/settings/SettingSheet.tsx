@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SheetToast } from '../../widgets/SheetToast';
 
 export interface SettingSheetProps {
   visible: boolean;
@@ -47,6 +48,7 @@ export function SettingSheet({
           {children}
         </View>
       </View>
+      <SheetToast />
     </Modal>
   );
 }

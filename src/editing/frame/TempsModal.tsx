@@ -3,7 +3,6 @@ import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { MyModal } from '../pickers/MyModal';
 import { SheetList } from '../pickers/SheetList';
-import { SheetToast } from './SheetToast';
 import {
   buildPrintRequest,
   getTemplates,
@@ -85,7 +84,6 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
   return (
     <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`temps-${name}`}>
       <SheetList rows={rows} onPick={handleSelectPrint} testID="template" />
-      <SheetToast />
     </MyModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SheetToast } from '../../widgets/SheetToast';
 
 export interface MyModalProps {
   modalVisible: boolean;
@@ -24,6 +25,7 @@ export function MyModal({ modalVisible, setModalVisible, width = '100%', height 
             {children}
           </View>
         </View>
+        <SheetToast />
       </View>
     </Modal>
   );
