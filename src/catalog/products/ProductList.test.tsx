@@ -37,7 +37,7 @@ function renderList() {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="product-list" component={ProductList} />
+        <Stack.Screen name="product-list" component={ProductList as React.ComponentType<any>} />
         <Stack.Screen name="product-manage" component={Editor} />
         <Stack.Screen name="product-scanner" component={Scanner} />
       </Stack.Navigator>

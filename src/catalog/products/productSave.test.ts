@@ -31,7 +31,7 @@ test('an empty barcode is asked for first (w 0) and goes out with the lower-case
   });
   expect(sent()).toEqual(['barcode/get.php', 'modificationgroup/get.php', 'products/put.php']);
   expect(h.s.requests('barcode/get.php')[0].body).toEqual({ w: 0, token: h.token });
-  const body = h.s.requests('products/put.php')[0].body;
+  const body = h.s.requests('products/put.php')[0].body as any;
   expect(body).toEqual({
     name: 'Yaşıl çay',
     barcode: expect.stringMatching(/^\d{13}$/),
@@ -69,7 +69,7 @@ test('a failed barcode request does not stop the save', async () => {
   h.s.stub.state.faults.push({ path: 'barcode/get.php', kind: 'errortext', times: 1, text: 'Barkod yoxdur' });
   const out = await saveProduct({ ...newProduct(), Name: 'Çay', GroupId: '1' });
   expect(out.kind).toBe('saved');
-  expect(h.s.requests('products/put.php')[0].body.barcode).toBe('');
+  expect((h.s.requests('products/put.php')[0].body as any).barcode).toBe('');
 });
 
 test.each([
