@@ -7,6 +7,7 @@ import { useTheme } from '../../../widgets/theme';
 import { ManageCard } from '../../../editing/frame/ManageCard';
 import { Selection } from '../../../editing/pickers';
 import { fetchBarcode } from '../../barcode';
+import { CardTitle } from '../../CardTitle';
 import { useProduct } from '../ProductGlobalContext';
 import { isWeighed } from '../productRecord';
 import type { ProductCardProps } from './types';
@@ -32,6 +33,7 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
 
   return (
     <ManageCard>
+      <CardTitle icon="cube-outline" title="Məhsul Və Xidmətlər" />
       <View style={styles.column}>
         <Input
           placeholder="Məhsulun adı"
@@ -50,16 +52,16 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
           rightIcon={
             <View style={styles.buttons}>
               <IconButton
-                size={36}
+                size={30}
                 disabled={locked}
                 onPress={handleBarcodeGenerate}
                 accessibilityLabel="sync"
                 testID="barcode-generate"
               >
-                <Ionicons name="sync" size={22} color={iconColor} />
+                <Ionicons name="sync" size={20} color={iconColor} />
               </IconButton>
-              <IconButton size={36} disabled={locked} onPress={handleScanner} accessibilityLabel="scan" testID="barcode-scan">
-                <Ionicons name="scan" size={22} color={iconColor} />
+              <IconButton size={30} disabled={locked} onPress={handleScanner} accessibilityLabel="scan" testID="barcode-scan">
+                <Ionicons name="scan" size={20} color={iconColor} />
               </IconButton>
             </View>
           }
