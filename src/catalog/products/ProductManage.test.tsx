@@ -1,11 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
+import { renderInStack } from '../../../test-utils/stack';
 import { ProductManageProvider } from './ProductManage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -19,15 +17,8 @@ beforeEach(() => {
   useAppStore.setState({ permissions: null });
 });
 
-const Stack = createNativeStackNavigator();
 function renderEditor(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="product-manage" component={ProductManageProvider as React.ComponentType<any>} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'product-manage', component: ProductManageProvider, initialParams: { id } }]);
 }
 const value = (id: string) => screen.getByTestId(id).props.value;
 const shown = () => until(() => screen.queryByTestId('product-name') !== null, 'the form');
