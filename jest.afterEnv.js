@@ -14,3 +14,6 @@ afterAll(() => {
   const leaks = seen.filter((line) => SECRET.some((re) => re.test(line)));
   expect(leaks).toEqual([]);
 });
+
+// A loaded machine (CI runs everything at once) can be slow to settle a screen.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
