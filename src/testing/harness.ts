@@ -1,17 +1,11 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
 import { TestDocumentList } from './TestDocumentList';
-import { CustomerStack, ProductStack } from '../catalog';
 
 /** Marks the bundle that holds the test-only screens; release bundles must not. */
 export const HARNESS_MARK = '__tarvo_test_harness__';
 
 /** Test-only screens, compiled into test builds alone. */
-export const TEST_ROUTES: TestRoute[] = [
-  { name: 'test-document-list', component: TestDocumentList },
-  // The product and counterparty areas opened directly, as their home-menu items open them.
-  { name: 'test-products', component: ProductStack },
-  { name: 'test-customers', component: CustomerStack },
-];
+export const TEST_ROUTES: TestRoute[] = [{ name: 'test-document-list', component: TestDocumentList }];
 
 /** The test screen named by the address's "screen" parameter, to open first; else none. */
 export function initialTestRoute(): string | undefined {
