@@ -108,6 +108,34 @@ test('a product with a generated barcode is created, found by scanning that code
   await snap(page, 'product-editor-status');
 });
 
+test('the product list shows kits, filters by group and sorts through the filter screen', async ({ page, stub }) => {
+  await openArea(page, stub, 2, 'sub_product');
+  await expect(page.getByText('Qara çay 100 q')).toBeVisible();
+  await page.getByTestId('product-kind').selectOption({ label: 'Dəstlər' });
+  await expect(page.getByTestId('product-row')).toHaveCount(3);
+  await expect(page.getByText('Bayram səbəti')).toBeVisible();
+  expect(stub.requests('kits/get.php').at(-1)?.body).toMatchObject({ endpoint: 'kits', pg: 0, lm: 50 });
+  await page.getByTestId('product-kind').selectOption({ label: 'Məhsullar' });
+  await expect(page.getByText('Qara çay 100 q')).toBeVisible();
+
+  await page.getByTestId('header-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+  for (const title of ['Məhsulun adı', 'Barkod', 'Qrup', 'Artkod', 'Cavabdeh', 'Təchizatçı']) {
+    await expect(page.getByTestId('filter-screen').getByText(title, { exact: true }).first()).toBeVisible();
+  }
+  await page.getByTestId('filter-gp').click();
+  await page.getByTestId('filter-gp-row').getByText('İçkilər').click();
+  await page.getByTestId('sort-Price').click();
+  await snap(page, 'product-filter');
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('product-list')).toBeVisible();
+  await expect(page.getByTestId('product-row')).toHaveCount(1);
+  await expect(page.getByText('Qəhvə dənələri 250 q')).toBeVisible();
+  const body = stub.requests('products/get.php').at(-1)?.body;
+  expect(body).toMatchObject({ gp: '2', sr: 'Price', pg: 0, lm: 50 });
+  expect(body).not.toHaveProperty('endpoint');
+});
+
 test('a supplier is created in place from the product editor and chosen at once', async ({ page, stub }) => {
   await openArea(page, stub, 2, 'sub_product');
   await page.getByTestId('fab').click();

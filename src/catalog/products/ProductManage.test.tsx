@@ -122,3 +122,24 @@ test('a product without group is refused with "Vacib xanaları doldurun!" and ke
   expect(h.s.requests(PUT)).toHaveLength(0);
   expect(screen.getByTestId('save')).toBeTruthy();
 });
+
+test('"Print" on a new product only closes the menu; after the first save the same editor lists the label templates', async () => {
+  renderEditor(null);
+  await shown();
+  fireEvent.changeText(screen.getByTestId('product-name'), 'Etiketli çay');
+  fireEvent.press(screen.getByTestId('header-menu'));
+  fireEvent.press(screen.getByTestId('menu-print'));
+  await settle();
+  expect(h.s.requests('templates/get.php')).toHaveLength(0);
+  expect(h.s.requests(PUT)).toHaveLength(0);
+  await until(() => screen.queryByTestId('group-value') !== null, 'groups');
+  fireEvent.press(screen.getByTestId('group'));
+  fireEvent.press(screen.getByText('Ərzaq'));
+  fireEvent.press(screen.getByTestId('save'));
+  await until(() => screen.queryByTestId('save') === null, 'saved');
+  fireEvent.press(screen.getByTestId('header-menu'));
+  fireEvent.press(screen.getByTestId('menu-print'));
+  await until(() => h.s.requests('templates/get.php').length === 1, 'templates');
+  const labels = h.s.stub.state.db.templates.filter((t: any) => t.Target === 'products');
+  await until(() => screen.queryByText(labels[0].Name) !== null, 'label templates');
+});
