@@ -67,7 +67,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeInput = useCallback(
+  const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
       setDocument((d) => (d ? { ...d, [key]: value } : d));
       setUnsaved(true);
@@ -77,7 +77,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
 
   const fetchingBarCode = async () => {
     const code = await fetchBarcode(2);
-    if (code !== undefined) changeInput('Card', code);
+    if (code !== undefined) handleChangeInput('Card', code);
   };
 
   const handleSave = async () => {
@@ -125,8 +125,8 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
     >
       {document ? (
         <>
-          <MainCard document={document} changeInput={changeInput} fetchingBarCode={fetchingBarCode} />
-          <DestinationCard document={document} changeInput={changeInput} />
+          <MainCard document={document} changeInput={handleChangeInput} fetchingBarCode={fetchingBarCode} />
+          <DestinationCard document={document} changeInput={handleChangeInput} />
         </>
       ) : null}
     </EditorScreen>

@@ -85,15 +85,15 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeInput = useCallback(
+  const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
       setProduct((p) => (p ? { ...p, [key]: value } : p));
       setUnsaved(true);
     },
     [setProduct],
   );
-  const changeSelection = useCallback(() => setUnsaved(true), []);
-  const changePriceType = useCallback(
+  const handleChangeSelection = useCallback(() => setUnsaved(true), []);
+  const handlePriceTypeChange = useCallback(
     (priceTypeId: number | string, text: string) => {
       setProduct((p) => (p ? applyPriceTypeChange(p, priceTypeId, text) : p));
       setUnsaved(true);
@@ -135,15 +135,15 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     >
       {product ? (
         <>
-          <BasicCard navigation={navigation} changeInput={changeInput} changeSelection={changeSelection} id={id} />
-          <PriceCard changeInput={changeInput} />
+          <BasicCard navigation={navigation} changeInput={handleChangeInput} changeSelection={handleChangeSelection} id={id} />
+          <PriceCard changeInput={handleChangeInput} />
           <PriceTypesCard
             priceTypes={priceTypes}
             productPrices={Array.isArray(product.Prices) ? product.Prices : []}
-            changePriceType={changePriceType}
+            changePriceType={handlePriceTypeChange}
           />
-          <StockAndStatusCard id={id} changeInput={changeInput} />
-          <DestinationCard document={product} changeInput={changeInput} />
+          <StockAndStatusCard id={id} changeInput={handleChangeInput} />
+          <DestinationCard document={product} changeInput={handleChangeInput} />
           <ModificationsCard
             target="product"
             state={product}
