@@ -84,16 +84,53 @@ function familyHandlers(family: string, prefix: string): Record<string, ApiHandl
       const rows = table(ctx.db, family);
       const existing = find(ctx.db, family, b.id);
       if (b.id && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
+      let saved: Record<string, any>;
       if (existing) {
-        // A stored payment keeps its link; only a new one is linked.
-        Object.assign(existing, rec, { Id: existing.Id, Link: existing.Link });
-        return { ResponseService: existing.Id };
+        // A stored payment keeps the link it was made with.
+        Object.assign(existing, rec, { Id: existing.Id, Link: existing.Link ?? rec.Link, LinkType: existing.LinkType });
+        saved = existing;
+      } else {
+        saved = { ...rec, Id: nextPaymentId(ctx.db) };
+        rows.push(saved);
       }
-      const saved = { ...rec, Id: nextPaymentId(ctx.db) };
-      rows.push(saved);
+      if (saved.Link !== undefined && saved.Link !== null && saved.Link !== '' && !saved.LinkType) {
+        saved.LinkType = sourceOf(ctx.db, saved.Link);
+      }
+      refreshLink(ctx.db, family, saved);
       return { ResponseService: saved.Id };
     },
+    [`${family}/del`]: (ctx) => {
+      const out = base[`${family}/del`](ctx);
+      dropLink(ctx.db, family, ctx.query.id ?? ctx.body.id);
+      return out;
+    },
   };
+}
+
+/**
+ * The family of the goods document a payment is linked to. The put names only the
+ * document's Id: when that Id is found in one family alone it is that one; otherwise
+ * the document's own "bash.php", which follows the put, settles it.
+ */
+function sourceOf(db: Db, id: unknown): string | undefined {
+  const hits = SOURCE_FAMILIES.filter((f) => find(db, f, id));
+  return hits.length === 1 ? hits[0] : undefined;
+}
+
+/** Keeps the link row of a linked payment in step with the payment (the links table of "links/get.php"). */
+function refreshLink(db: Db, family: string, p: Record<string, any>): void {
+  if (!p.LinkType) return;
+  const docType = family.slice(0, -1);
+  const links = table(db, 'links');
+  const row = { SourceType: p.LinkType, SourceId: String(p.Link), Id: p.Id, Moment: p.Moment, Name: p.Name, Amount: p.Amount, DocType: docType };
+  const i = links.findIndex((l) => String(l.Id) === String(p.Id) && l.DocType === docType);
+  if (i >= 0) links[i] = row;
+  else links.push(row);
+}
+
+function dropLink(db: Db, family: string, id: unknown): void {
+  const docType = family.slice(0, -1);
+  db.links = table(db, 'links').filter((l) => !(String(l.Id) === String(id) && l.DocType === docType));
 }
 
 /** Ids are unique across the four families, as the server's own are. */
@@ -195,6 +232,15 @@ function bash(family: string): ApiHandler {
     for (const id of b.list) {
       const doc = find(ctx.db, family, id);
       if (doc) doc.Payed = value;
+      // Payments linked to this document whose family could not be told from the Id alone.
+      for (const f of FAMILIES) {
+        for (const p of table(ctx.db, f.family)) {
+          if (!p.LinkType && p.Link !== undefined && p.Link !== null && String(p.Link) === String(id)) {
+            p.LinkType = family;
+            refreshLink(ctx.db, f.family, p);
+          }
+        }
+      }
     }
     table(ctx.db, 'payedlog').push({ family, list: b.list, value });
     return { ResponseService: b.list.length };
