@@ -98,3 +98,28 @@ describe('payment put and bash', () => {
     });
   });
 });
+
+describe('links of payments made from a document', () => {
+  const body = { customerid: 'c1', cashid: 'k', spenditem: 's1', amount: 40, name: 'P' };
+
+  test('a payment linked to a document found in one family is listed among its links; a re-save updates it', () => {
+    const db = { ...seed(), links: [] as any[] };
+    const { ResponseService: id } = call(db, 'paymentins/put', { ...body, link: '9' });
+    expect(db.links).toEqual([
+      expect.objectContaining({ SourceType: 'demands', SourceId: '9', Id: id, Amount: 40, DocType: 'paymentin' }),
+    ]);
+    call(db, 'paymentins/put', { ...body, id, amount: '100', link: '9' });
+    expect(db.links).toEqual([expect.objectContaining({ Id: id, Amount: 100 })]);
+    call(db, 'paymentins/del', {}, { id });
+    expect(db.links).toEqual([]);
+  });
+
+  test('an Id found in two families is settled by the bash that follows the put', () => {
+    const db = { ...seed(), supplies: [{ Id: '9' }], links: [] as any[] };
+    call(db, 'paymentouts/put', { ...body, link: '9' });
+    expect(db.links).toEqual([]);
+    call(db, 'supplies/bash', { action: 'payed', list: ['9'], value: 2 });
+    expect(db.links).toEqual([expect.objectContaining({ SourceType: 'supplies', SourceId: '9', DocType: 'paymentout' })]);
+    expect(db.supplies[0].Payed).toBe(2);
+  });
+});
