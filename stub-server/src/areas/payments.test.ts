@@ -91,11 +91,12 @@ describe('payment put and bash', () => {
     expect(() => call(db, 'demands/bash', { action: 'payed', list: ['9'], value: 7 })).toThrow();
   });
 
-  test('getdata answers the debt', () => {
+  test('getdata answers the debt: its own, less what came in, plus what went out', () => {
     expect(call(seed(), 'customers/getdata', { id: 'c1' })).toEqual({
       CustomerData: { Id: 'c1', Discount: 0, PriceTypeId: 0 },
-      Debt: -25.5,
+      Debt: -25.5 - 100.3 + 40,
     });
+    expect(() => call(seed(), 'customers/getdata', { id: 'nobody' })).toThrow();
   });
 });
 

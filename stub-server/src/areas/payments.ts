@@ -212,13 +212,18 @@ const transactions: ApiHandler = (ctx) => {
   return out;
 };
 
-/** A counterparty's data: discount, price type and the remaining debt. */
+/**
+ * A counterparty's data: discount, price type and the remaining debt, its own Debt
+ * (when the seed has one) less what it paid in, plus what was paid out to it.
+ */
 const customerData: ApiHandler = (ctx) => {
   const c = find(ctx.db, 'customers', ctx.body.id);
   if (!c) throw new ApiError('1', 'Tərəf-müqabil tapılmadı');
+  const own = transactionRows(ctx.db).filter((r) => String(r.CustomerId) === String(c.Id));
+  const debt = numberOr(c.Debt, 0) - sum(own, 'i') + sum(own, 'o');
   return {
     CustomerData: { Id: c.Id, Discount: c.Discount ?? 0, PriceTypeId: c.PriceTypeId ?? 0 },
-    Debt: numberOr(c.Debt, 0),
+    Debt: Number(debt.toFixed(4)),
   };
 };
 
