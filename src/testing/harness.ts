@@ -1,11 +1,16 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
 import { TestDocumentList } from './TestDocumentList';
+import { PaymentStack } from '../finance/payments/PaymentStack';
 
 /** Marks the bundle that holds the test-only screens; release bundles must not. */
 export const HARNESS_MARK = '__tarvo_test_harness__';
 
 /** Test-only screens, compiled into test builds alone. */
-export const TEST_ROUTES: TestRoute[] = [{ name: 'test-document-list', component: TestDocumentList }];
+export const TEST_ROUTES: TestRoute[] = [
+  { name: 'test-document-list', component: TestDocumentList },
+  // The payments area as the main route "page_payments" mounts it, opened directly.
+  { name: 'test-payments', component: PaymentStack },
+];
 
 /** The test screen named by the address's "screen" parameter, to open first; else none. */
 export function initialTestRoute(): string | undefined {
