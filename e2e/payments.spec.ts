@@ -1,6 +1,10 @@
 import { expect, snap, storeToken, test } from './fixtures';
 
+// A day without seeded payments.
+const TODAY = new Date('2026-03-16T11:20:00+04:00');
+
 test('an incoming cash payment is created for a counterparty and listed with the In total', async ({ page, stub }) => {
+  await page.clock.setFixedTime(TODAY);
   await storeToken(page, stub);
   await page.goto('/?screen=test-payments');
 
@@ -13,26 +17,33 @@ test('an incoming cash payment is created for a counterparty and listed with the
 
   await page.getByTestId('fab').click();
   await expect(page.getByText('Sənəd yaradın')).toBeVisible();
+  await snap(page, 'payment-create-sheet');
   await page.getByTestId('create-sheet').getByText('Mədaxil', { exact: true }).click();
 
   const editor = page.getByTestId('payment-manage');
   await expect(editor.getByText('Mədaxil - (nağd)')).toBeVisible();
   await expect(editor.getByTestId('payment-name')).toHaveValue('MN00002');
+  await expect(editor.getByTestId('selection-date-value')).toHaveValue('2026-03-16 11:20:00');
 
   await editor.getByTestId('customers').click();
   await page.getByTestId('customers-sheet').getByText('Araz Market').click();
+  await expect(page.getByTestId('customers-sheet')).toBeHidden();
   await expect(editor.getByTestId('customers-value')).toHaveValue('Araz Market');
   await expect(editor.getByTestId('customers-debt')).toContainText('Qalıq borc');
   await expect(editor.getByTestId('customers-debt-amount')).toHaveText('-150 ₼');
 
   await editor.getByTestId('cashes').click();
   await page.getByTestId('cashes-sheet').getByText('Əsas kassa').click();
+  await expect(page.getByTestId('cashes-sheet')).toBeHidden();
   await expect(editor.getByTestId('cashes-value')).toHaveValue('Əsas kassa');
   await expect(editor.getByTestId('cashes-balance-amount')).toHaveText('1520.5 ₼');
 
   await editor.getByTestId('amount').fill('250,5');
   await expect(editor.getByTestId('amount')).toHaveValue('250.5');
   await editor.getByTestId('description').fill('Nağd ödəniş');
+  await expect(editor.getByTestId('payment-save')).toBeVisible();
+  await editor.getByTestId('payment-title').scrollIntoViewIfNeeded();
+  await expect(editor.getByTestId('payment-title')).toBeInViewport();
   await snap(page, 'payment-editor');
 
   await editor.getByTestId('payment-save').click();
@@ -50,6 +61,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
     description: 'Nağd ödəniş',
     status: true,
   });
+  expect(put.moment).toBe('2026-03-16 11:20:00');
   expect(put.link).toBeUndefined();
   expect(stub.requests('bash.php')).toEqual([]);
   // The editor holds the saved payment now.
@@ -61,6 +73,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
   await expect(row).toContainText('Araz Market');
   await expect(row).toContainText('250.5');
   await expect(page.getByTestId('document-info')).toContainText('250.5');
+  await expect(page.getByText('Yadda Saxlanıldı')).not.toBeInViewport({ timeout: 10000 });
   await snap(page, 'payment-list');
 
   // Only outgoing payments: this one is gone, the totals are those of the outgoing side.
