@@ -1,4 +1,5 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
+import { HarnessDocumentStack } from './HarnessDocument';
 import { TestDocumentList } from './TestDocumentList';
 import { PaymentStack } from '../finance/payments/PaymentStack';
 
@@ -7,14 +8,8 @@ export const HARNESS_MARK = '__tarvo_test_harness__';
 
 /** Test-only screens, compiled into test builds alone. */
 export const TEST_ROUTES: TestRoute[] = [
+  { name: 'test-document', component: HarnessDocumentStack },
   { name: 'test-document-list', component: TestDocumentList },
   // The payments area as the main route "page_payments" mounts it, opened directly.
   { name: 'test-payments', component: PaymentStack },
 ];
-
-/** The test screen named by the address's "screen" parameter, to open first; else none. */
-export function initialTestRoute(): string | undefined {
-  if (typeof window === 'undefined' || !window.location) return undefined;
-  const name = new URLSearchParams(window.location.search).get('screen');
-  return TEST_ROUTES.some((r) => r.name === name) ? (name as string) : undefined;
-}
