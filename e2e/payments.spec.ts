@@ -1,12 +1,35 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
 
 // A day without seeded payments.
 const TODAY = new Date('2026-03-16T11:20:00+04:00');
 
-test('an incoming cash payment is created for a counterparty and listed with the In total', async ({ page, stub }) => {
-  await page.clock.setFixedTime(TODAY);
+/** Waits until an element and all around it have faded in fully. */
+async function opaque(page: Page, testId: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testId).evaluate((el) => {
+        let o = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o;
+      }),
+    )
+    .toBe(1);
+}
+
+/** Signs in and opens "Ödənişlər" of the home menu's group "Maliyyə" (route "page_payments"). */
+async function openPayments(page: Page, stub: StubHandle) {
   await storeToken(page, stub);
-  await page.goto('/?screen=test-payments');
+  await page.getByTestId('menu-group-6').click();
+  // The item panel springs open to its four rows (61 high each).
+  await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(4 * 61);
+  await page.clock.setFixedTime(TODAY);
+  await page.getByTestId('menu-item-page_payments').click();
+  await expect(page.getByTestId('payment-list')).toBeVisible();
+}
+
+test('an incoming cash payment is created for a counterparty and listed with the In total', async ({ page, stub }) => {
+  await openPayments(page, stub);
 
   const list = page.getByTestId('payment-list');
   await expect(list.getByText('Ödənişlər')).toBeVisible();
@@ -17,6 +40,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
 
   await page.getByTestId('fab').click();
   await expect(page.getByText('Sənəd yaradın')).toBeVisible();
+  await opaque(page, 'create-sheet');
   await snap(page, 'payment-create-sheet');
   await page.getByTestId('create-sheet').getByText('Mədaxil', { exact: true }).click();
 
@@ -84,8 +108,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
 });
 
 test('a listed payment opens in its family and is deleted through it', async ({ page, stub }) => {
-  await storeToken(page, stub);
-  await page.goto('/?screen=test-payments');
+  await openPayments(page, stub);
   await page.getByText('Müddətsiz').click();
   const rows = page.getByTestId('payment-row');
   await expect(rows).toHaveCount(4);

@@ -1,7 +1,6 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
 import { HarnessDocumentStack } from './HarnessDocument';
 import { TestDocumentList } from './TestDocumentList';
-import { PaymentStack } from '../finance/payments/PaymentStack';
 
 /** Marks the bundle that holds the test-only screens; release bundles must not. */
 export const HARNESS_MARK = '__tarvo_test_harness__';
@@ -10,6 +9,4 @@ export const HARNESS_MARK = '__tarvo_test_harness__';
 export const TEST_ROUTES: TestRoute[] = [
   { name: 'test-document', component: HarnessDocumentStack },
   { name: 'test-document-list', component: TestDocumentList },
-  // The payments area as the main route "page_payments" mounts it, opened directly.
-  { name: 'test-payments', component: PaymentStack },
 ];
