@@ -4,17 +4,9 @@ import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
 // A day without seeded payments.
 const TODAY = new Date('2026-03-16T11:20:00+04:00');
 
-/** Waits until an element and all around it have faded in fully. */
-async function opaque(page: Page, testId: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(testId).evaluate((el) => {
-        let o = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-        return o;
-      }),
-    )
-    .toBe(1);
+/** Waits until the page's animations (a sheet fading in) have finished. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
 }
 
 /** Signs in and opens "Ödənişlər" of the home menu's group "Maliyyə" (route "page_payments"). */
@@ -40,7 +32,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
 
   await page.getByTestId('fab').click();
   await expect(page.getByText('Sənəd yaradın')).toBeVisible();
-  await opaque(page, 'create-sheet');
+  await settled(page);
   await snap(page, 'payment-create-sheet');
   await page.getByTestId('create-sheet').getByText('Mədaxil', { exact: true }).click();
 
