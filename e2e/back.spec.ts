@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, storeToken, test } from './fixtures';
 
 test("the browser's back button goes back one screen, as the phone's does", async ({ page }) => {
   await page.goto('/');
@@ -18,4 +18,28 @@ test("the browser's back button goes back one screen, as the phone's does", asyn
   await expect(page.getByTestId('home')).toBeVisible();
   // The address never changes, so a reload still starts at home.
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test("the browser's back button asks before it leaves an editor with unsaved changes", async ({ page, stub }) => {
+  await storeToken(page, stub);
+  await page.getByTestId('menu-group-2').click();
+  await page.getByTestId('menu-item-sub_product').click();
+  await page.getByTestId('fab').click();
+  await expect(page.getByTestId('product-manage')).toBeVisible();
+  await page.getByTestId('product-name').fill('Yaşıl çay');
+
+  const asked = page.waitForEvent('dialog');
+  await page.goBack();
+  const dialog = await asked;
+  expect(dialog.message()).toBe('Diqqət\n\nÇıxmağa əminsiniz ?');
+  await dialog.dismiss();
+  await expect(page.getByTestId('product-manage')).toBeVisible();
+  await expect(page.getByTestId('product-name')).toHaveValue('Yaşıl çay');
+
+  page.once('dialog', (d) => d.accept());
+  await page.goBack();
+  await expect(page.getByTestId('product-manage')).toHaveCount(0);
+  await expect(page.getByTestId('product-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

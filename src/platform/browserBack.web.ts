@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import { dispatchHardwareBack } from './hardwareBack.web';
 
 type AnyState = { index?: number; routes: { state?: AnyState }[] } | undefined;
 
@@ -12,8 +13,9 @@ export function stackDepth(state: AnyState): number {
 
 /**
  * The browser's back button acts as the phone's hardware back button: every screen
- * pushed keeps one history entry, a back in the browser goes back one screen (the
- * screens' own leave guards still ask first), and the address stays the same.
+ * pushed keeps one history entry, a back in the browser goes back one screen (after
+ * asking the screens' own back handlers, as an editor's leave question), and the
+ * address stays the same.
  */
 export function useBrowserBack(
   ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -28,8 +30,9 @@ export function useBrowserBack(
         return;
       }
       // Put the entry back at once; the state change below takes it again when
-      // the screen really leaves, so a guard that keeps the screen keeps both.
+      // the screen really leaves, so a screen that stays keeps its entry.
       window.history.pushState({ tarvo: true }, '');
+      if (dispatchHardwareBack()) return;
       if (ref.isReady() && ref.canGoBack()) ref.goBack();
     };
     window.addEventListener('popstate', onPop);

@@ -10,7 +10,7 @@ import type { PriceTypeRecord } from '../products/productRecord';
 import { fetchBarcode } from '../barcode';
 import { EditorScreen } from '../EditorScreen';
 import { useMounted } from '../recordContext';
-import { BackGuard } from '../useBackGuard';
+import { BackGuard } from '../../editing/frame/useBackGuard';
 import { useCustomer } from './CustomerGlobalContext';
 import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
 import { saveCustomer } from './customerSave';

@@ -8,7 +8,7 @@ import { ModificationsCard } from '../../editing/frame/ModificationsCard';
 import { playSound } from '../../platform/sound';
 import { EditorScreen } from '../EditorScreen';
 import { useMounted } from '../recordContext';
-import { useBackGuard } from '../useBackGuard';
+import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { ProductGlobalProvider, useProduct } from './ProductGlobalContext';
 import {
   applyPriceTypeChange,

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppStore } from '../../app/store';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
-import { prompt } from '../../widgets/prompt';
-import { LEAVE_QUESTION, ManageHeader } from '../../editing/frame/ManageHeader';
+import { ManageHeader } from '../../editing/frame/ManageHeader';
+import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { ModificationsCard } from '../../editing/frame/ModificationsCard';
 import { hasId, type PaymentDocument } from './document';
 import { afterSave, fetchNewName, fetchingPaymentData, putPayment } from './editor';
@@ -66,20 +66,7 @@ export function PaymentManage() {
     });
   }, [types.type, family, setDocument]);
 
-  const leave = useCallback(() => {
-    if (live.current.hasUnsavedChanges) prompt(LEAVE_QUESTION, () => navigation.goBack());
-    else navigation.goBack();
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => sub.remove();
-    }, [leave]),
-  );
+  useBackGuard(hasUnsavedChanges, () => navigation.goBack());
 
   const handleChangeInput = useCallback(
     (key: string, value: unknown) => {

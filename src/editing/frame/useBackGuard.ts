@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { prompt } from '../widgets/prompt';
-import { LEAVE_QUESTION } from '../editing/frame/ManageHeader';
+import { prompt } from '../../widgets/prompt';
+import { LEAVE_QUESTION } from './ManageHeader';
+import { onHardwareBack } from '../../platform/hardwareBack';
 
 /**
- * The hardware back button of an editor route while it has focus: with unsaved
- * changes it asks first, otherwise it leaves at once.
+ * The back control of an editor route while it has focus (the phone's back button,
+ * the browser's in the web build): with unsaved changes it asks first, otherwise it
+ * leaves at once.
  */
 export function useBackGuard(unsaved: boolean, leave: () => void): void {
   const state = useRef({ unsaved, leave });
@@ -15,12 +16,11 @@ export function useBackGuard(unsaved: boolean, leave: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onHardwareBack(() => {
         if (state.current.unsaved) prompt(LEAVE_QUESTION, () => state.current.leave());
         else state.current.leave();
         return true;
       });
-      return () => sub.remove();
     }, []),
   );
 }
