@@ -148,7 +148,12 @@ async function endLogin(): Promise<void> {
   } catch (e) {
     console.log('[API] token removal failed:', e instanceof Error ? e.message : String(e));
   }
-  await deps.restart();
+  try {
+    await deps.restart();
+  } catch (e) {
+    // The token is gone: the next start opens the sign-in screen all the same.
+    console.log('[API] restart failed:', e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** Test hook: forget an expiry already handled. */
