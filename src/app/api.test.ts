@@ -168,4 +168,13 @@ describe('the diagnostic line', () => {
     expect(JSON.stringify(lines)).not.toContain(token);
     expect(JSON.stringify(lines)).not.toContain('secret-pass');
   });
+
+  test('is written for an error status reply too, once', async () => {
+    const lines: unknown[][] = [];
+    const restore = configureApi({ log: (...a: unknown[]) => lines.push(a) });
+    s.stub.state.faults.push({ path: PERMS, kind: 'http500', times: 1 });
+    await api(PERMS, { token });
+    restore();
+    expect(lines.map((l) => l[0])).toEqual(['[API] permissions/get.php response:']);
+  });
 });

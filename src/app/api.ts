@@ -220,6 +220,7 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     deps.clearTimer(timer);
   }
   if (reply.status < 200 || reply.status > 299) {
+    deps.log(`[API] ${endpoint} response:`, reply.text);
     return { ok: false, problem: { kind: 'http', status: reply.status } };
   }
   let parsed: unknown;
