@@ -100,6 +100,16 @@ describe('api against the stand-in server', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
+  test('"104" with a restart that fails still answers nothing and never throws', async () => {
+    resetExpiryForTests();
+    const restore = configureApi({ restart: async () => Promise.reject(new Error('no reload')) });
+    s.stub.state.faults.push({ path: PERMS, kind: 'status104', times: 1 });
+    await expect(api(PERMS, { token })).resolves.toBeUndefined();
+    restore();
+    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(await getItem('token')).toBeNull();
+  });
+
   test('offline sends nothing', async () => {
     const restore = configureApi({ isOnline: async () => false });
     expect(await api(PERMS, { token })).toBeUndefined();
@@ -157,5 +167,14 @@ describe('the diagnostic line', () => {
     expect(lines[0][0]).toBe('[API] permissions/get.php response:');
     expect(JSON.stringify(lines)).not.toContain(token);
     expect(JSON.stringify(lines)).not.toContain('secret-pass');
+  });
+
+  test('is written for an error status reply too, once', async () => {
+    const lines: unknown[][] = [];
+    const restore = configureApi({ log: (...a: unknown[]) => lines.push(a) });
+    s.stub.state.faults.push({ path: PERMS, kind: 'http500', times: 1 });
+    await api(PERMS, { token });
+    restore();
+    expect(lines.map((l) => l[0])).toEqual(['[API] permissions/get.php response:']);
   });
 });

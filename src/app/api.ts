@@ -148,7 +148,12 @@ async function endLogin(): Promise<void> {
   } catch (e) {
     console.log('[API] token removal failed:', e instanceof Error ? e.message : String(e));
   }
-  await deps.restart();
+  try {
+    await deps.restart();
+  } catch (e) {
+    // The token is gone: the next start opens the sign-in screen all the same.
+    console.log('[API] restart failed:', e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** Test hook: forget an expiry already handled. */
@@ -215,6 +220,7 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     deps.clearTimer(timer);
   }
   if (reply.status < 200 || reply.status > 299) {
+    deps.log(`[API] ${endpoint} response:`, reply.text);
     return { ok: false, problem: { kind: 'http', status: reply.status } };
   }
   let parsed: unknown;

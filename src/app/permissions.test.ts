@@ -17,6 +17,8 @@ describe('permission_ver', () => {
     ['R 2', { page_sales: { R: 2 } }, true],
     ['R "1"', { page_sales: { R: '1' } }, true],
     ['R 4', { page_sales: { R: 4 } }, true],
+    ['entry true, no value for R', { page_sales: true } as unknown as PermissionList, false],
+    ['entry a text, no value for R', { page_sales: 'x' } as unknown as PermissionList, false],
   ])('%s', (_name, list, expected) => {
     expect(permission_ver(list, 'page_sales', 'R')).toBe(expected);
   });

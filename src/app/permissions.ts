@@ -15,8 +15,9 @@ function isEmpty(v: unknown): boolean {
 export function permission_ver(list: PermissionList | null | undefined, name: string, mode: PermissionMode): boolean {
   if (!list) return true;
   const entry = list[name];
-  if (isEmpty(entry) || typeof entry !== 'object') return true;
-  const value = (entry as PermissionEntry)[mode];
+  if (isEmpty(entry)) return true;
+  // An entry that is no record names no right for any mode.
+  const value = typeof entry === 'object' ? (entry as PermissionEntry)[mode] : undefined;
   if (isEmpty(value)) return false;
   return String(value) !== '3';
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import { useTheme } from './theme';
+import { fieldStyle } from '../platform/fieldStyle';
 
 export interface InputProps {
   value?: string | number | null;
@@ -67,6 +68,7 @@ export function Input({
           accessibilityLabel={placeholder}
           style={[
             styles.field,
+            fieldStyle,
             {
               color: theme.input.text,
               textAlign: txPosition,
