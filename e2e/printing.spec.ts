@@ -162,9 +162,12 @@ test('the editor cards: assignment, date, related documents and extra fields', a
   await page.getByTestId('modification-colour').click();
   await page.getByText('Yaşıl').click();
   await expect(page.getByTestId('harness-unsaved')).toHaveText('dəyişib');
+  // The chosen day keeps the document's time of day.
+  const time = (await page.getByTestId('selection-date-value').inputValue()).slice(11);
+  expect(time).toMatch(/^\d\d:\d\d:\d\d$/);
   await page.getByTestId('selection-date').click();
   await page.getByTestId('date-input').fill('2024-03-10');
   await page.getByText('Tarixi seç').click();
-  await expect(page.getByTestId('selection-date-value')).toHaveValue(/^2024-03-10 \d\d:\d\d:\d\d$/);
+  await expect(page.getByTestId('selection-date-value')).toHaveValue(`2024-03-10 ${time}`);
   await snap(page, 'editor-cards');
 });

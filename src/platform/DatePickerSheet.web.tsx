@@ -7,10 +7,14 @@ export type { DatePickerSheetProps } from './DatePickerSheet';
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInput = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** "YYYY-MM-DD" of the date input as a local date, or null when it holds none. */
-function fromInput(text: string): Date | null {
+/**
+ * "YYYY-MM-DD" of the date input as a local date with the time of day of `at` (as the
+ * phone's date picker returns a chosen day), or null when the input holds none.
+ */
+function fromInput(text: string, at: Date): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m) return null;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds());
 }
 
 /** The browser's date input in a small centred sheet with a confirm and a cancel button. */
@@ -20,7 +24,7 @@ export function DatePickerSheet({ visible, value, onConfirm, onCancel, confirmTe
     if (visible) setText(toInput(value));
   }, [visible, value]);
   if (!visible) return null;
-  const chosen = fromInput(text);
+  const chosen = fromInput(text, value);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>

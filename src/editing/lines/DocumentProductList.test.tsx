@@ -121,6 +121,12 @@ describe('DocumentProductList', () => {
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Məhsul axtarışı...')).toBeTruthy();
+    // The next text shows the spinner while it is being looked for.
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Qara');
+    expect(screen.queryByText('Məhsul axtarışı...')).toBeNull();
+    expect(screen.getByTestId('product-list-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    await loaded();
   });
 
   test('a scan writes its code into the search and goes back to page 1', async () => {

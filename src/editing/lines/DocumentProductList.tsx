@@ -89,7 +89,8 @@ export function DocumentProductList({ navigation, route }: Props) {
     if (!focused) return;
     const asks = latest;
     setSearchM(true);
-    setRows((r) => (r && r.length > 0 ? [] : r));
+    // Every load shows the spinner, also after a search that found nothing.
+    setRows((r) => (r && r.length === 0 ? r : []));
     const text = filter.fast;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (!text) void fetchingProducts(filter);

@@ -6,7 +6,7 @@ import { createDocumentStore } from './store';
 import { useAppStore } from '../../app/store';
 import { playSound } from '../../platform/sound';
 import { withStub } from '../../../test-utils/withStub';
-import { until } from '../../../test-utils/wait';
+import { settle, until } from '../../../test-utils/wait';
 import type { DocumentPosition, GoodsDocument, PositionRouteParams, PositionUnits } from './model';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -156,6 +156,22 @@ describe('PositionManage', () => {
     await until(() => field('position-price') === '3', 'the rate');
     expect(field('position-discount')).toBe('0');
     expect(h.s.requests('products/getproductsrate.php')[0].body).toMatchObject({ pricetype: '1', products: ['101'] });
+  });
+
+  test.each<[string, 0 | 1, number]>([
+    ['sale pricing asks for the price types as the editor opens', 0, 1],
+    ['purchase pricing has no price-type sheet and asks nothing', 1, 0],
+  ])('%s', async (_n, type, asked) => {
+    open({ type });
+    await ready();
+    await until(() => h.s.requests('pricetypes/get.php').length >= asked, 'the price types');
+    await settle();
+    expect(h.s.requests('pricetypes/get.php')).toHaveLength(asked);
+    if (type === 1) return;
+    // The first opening finds the list already there and asks no more.
+    fireEvent.press(screen.getByText('Satış qiyməti'));
+    await until(() => screen.queryAllByTestId('price-type').length > 0, 'price types');
+    expect(h.s.requests('pricetypes/get.php')).toHaveLength(1);
   });
 
   test('without "sub_sale_price" R the money fields are locked and the price types stay closed', async () => {

@@ -62,8 +62,6 @@ export function PositionManage({ navigation, route }: Props) {
   const [line, setLine] = useState<DocumentPosition | null>(null);
   const [priceTypeName, setPriceTypeName] = useState('');
   const [pricesOpen, setPricesOpen] = useState(false);
-  // The price-type sheet loads its list when it is first opened.
-  const [pricesWanted, setPricesWanted] = useState(false);
   const [hasBasicAmount] = useState(() => {
     const b = store.getState().document?.BasicAmount;
     return b !== undefined && b !== null;
@@ -219,7 +217,6 @@ export function PositionManage({ navigation, route }: Props) {
                 labelButton={salePricing}
                 onPressLabelButton={() => {
                   if (!permission_ver(permissions, 'sub_sale_price', 'R')) return;
-                  setPricesWanted(true);
                   setPricesOpen(true);
                 }}
                 onChange={(t) => edit((l) => changePrice(l, t))}
@@ -252,7 +249,8 @@ export function PositionManage({ navigation, route }: Props) {
           </IconButton>
         </View>
       </ScrollView>
-      {salePricing && pricesWanted ? (
+      {/* Under sale pricing the sheet is there from the start, so its list is ready at the first opening. */}
+      {salePricing ? (
         <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
       ) : null}
     </View>

@@ -30,11 +30,16 @@ export function MySelection<R extends Record<string, any>>({
     label: r[labelName] == null ? '' : String(r[labelName]),
     value: r[valueName] as string | number,
   }));
+  // Values match by value: a unit Id 5 is the unit "5" of the list.
+  const selected =
+    value === undefined || value === null
+      ? undefined
+      : (items.find((it) => it.value === value) ?? items.find((it) => it.value != null && String(it.value) === String(value)))?.value;
   return (
     <View style={{ width }}>
       <Text style={[styles.caption, { color: theme.grey }]}>{label}</Text>
       <View style={[styles.box, { borderBottomColor: theme.grey }]}>
-        <DropDown items={items} selectedValue={value ?? undefined} onValueChange={onValueChange} color={theme.black} testID={testID} />
+        <DropDown items={items} selectedValue={selected} onValueChange={onValueChange} color={theme.black} testID={testID} />
       </View>
     </View>
   );

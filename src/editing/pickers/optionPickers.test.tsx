@@ -121,6 +121,18 @@ describe('MySelection', () => {
     expect(onValueChange).toHaveBeenCalledWith(7, 1);
   });
 
+  test.each<[string, number | string, number]>([
+    ['the same value', 7, 1],
+    ['a text naming a numeric value', '7', 1],
+  ])('selects the record of %s', (_n, value, index) => {
+    const units = [
+      { Id: 3, Name: 'ədəd' },
+      { Id: 7, Name: 'qutu' },
+    ];
+    render(<MySelection label="Vahid" list={units} valueName="Id" labelName="Name" value={value} />);
+    expect(screen.getByTestId('my-selection').props.selected).toBe(index);
+  });
+
   test('without a list it shows the caption and an empty drop-down', () => {
     render(<MySelection label="Hesab" list={undefined} valueName="value" labelName="label" />);
     expect(screen.getByText('Hesab')).toBeTruthy();
