@@ -1,0 +1,17 @@
+export { MyModal } from './MyModal';
+export type { MyModalProps } from './MyModal';
+export { SearchHeader } from './SearchHeader';
+export type { SearchHeaderProps } from './SearchHeader';
+export { Selection } from './Selection';
+export type { SelectionProps } from './Selection';
+export { sameId, rowsOfReply } from './selection';
+export type { PickerEntry, RecordId } from './selection';
+export { ShortCreateModal, SHORT_CREATE_REGISTRY, getShortCreateConfig, registerShortCreate } from './shortCreate';
+export type { CreatedRecord, ShortCreateEntry, ShortCreateFormProps } from './shortCreate';
+export { CustomSelection, optionText } from './CustomSelection';
+export type { CustomSelectionProps, SelectOption } from './CustomSelection';
+export { PricesModal } from './PricesModal';
+export { visiblePriceTypes, PURCHASE_PRICE_TYPE } from './priceTypes';
+export type { PriceTypeRecord } from './priceTypes';
+export { MySelection } from './MySelection';
+export type { MySelectionProps } from './MySelection';
