@@ -1,0 +1,103 @@
+import { matching, page, table } from '../crud';
+import type { ApiContext, ApiHandler, Db } from '../types';
+
+/** The built-in price types: the product's own sale price and its purchase price. */
+const OWN_PRICE = '9998';
+const BUY_PRICE = '9999';
+
+interface Move {
+  ProductId: string;
+  StockId: string;
+  Moment: string;
+  Quantity: number;
+}
+
+/** The balance of a product from its moves: in one warehouse when given, up to moment when given. */
+function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown): number {
+  const at = typeof moment === 'string' && moment ? moment : null;
+  let sum = 0;
+  for (const m of table(db, 'stockmoves') as Move[]) {
+    if (String(m.ProductId) !== String(productId)) continue;
+    if (stockId !== undefined && stockId !== null && stockId !== '' && String(m.StockId) !== String(stockId)) continue;
+    if (at && m.Moment > at) continue;
+    sum += Number(m.Quantity) || 0;
+  }
+  return Math.round(sum * 10000) / 10000;
+}
+
+/** The product's price of a price type, or null when it has none. */
+function priceOf(p: Record<string, any>, priceType: unknown): number | null {
+  const pt = String(priceType);
+  if (pt === OWN_PRICE) return p.Price ?? null;
+  if (pt === BUY_PRICE) return p.BuyPrice ?? null;
+  const entry = (p.Prices ?? []).find((x: { PriceType: unknown }) => String(x.PriceType) === pt);
+  return entry ? entry.Price : null;
+}
+
+function hasValue(x: unknown): boolean {
+  return x !== undefined && x !== null && x !== '';
+}
+
+/** A product as a list row: its units travel apart, in ProductUnits. */
+function row(db: Db, p: Record<string, any>, b: Record<string, any>): Record<string, unknown> {
+  const { Units: _units, ...rest } = p;
+  const out: Record<string, unknown> = {
+    ...rest,
+    StockBalance: hasValue(b.stockid) ? balance(db, p.Id, b.stockid, b.moment) : balance(db, p.Id),
+  };
+  if (hasValue(b.pricetype)) out.SelectedTypePrice = priceOf(p, b.pricetype);
+  return out;
+}
+
+/** The product picker's and the product list's page: search, group, archive, paging. */
+function getfast(ctx: ApiContext) {
+  const b = ctx.body;
+  let rows = table(ctx.db, 'products');
+  if (hasValue(b.id)) rows = rows.filter((p) => String(p.Id) === String(b.id));
+  rows = matching(rows, b.fast, ['Name', 'BarCode', 'ArtCode']);
+  rows = matching(rows, b.productname, ['Name']);
+  if (hasValue(b.gp)) rows = rows.filter((p) => String(p.GroupId) === String(b.gp));
+  if (String(b.ar ?? '0') === '0') rows = rows.filter((p) => !Number(p.IsArch));
+  const shown = page(rows, b);
+  const ProductUnits: Record<string, unknown> = {};
+  for (const p of shown) ProductUnits[String(p.Id)] = p.Units ?? [];
+  return { List: shown.map((p) => row(ctx.db, p, b)), Count: rows.length, ProductUnits };
+}
+
+/** Stock of the products asked for in one warehouse at a moment; products without moves there give no row. */
+function stockById(ctx: ApiContext) {
+  const b = ctx.body;
+  const ids: unknown[] = Array.isArray(b.productids) ? b.productids : [];
+  const moves = table(ctx.db, 'stockmoves') as Move[];
+  const seen = new Set<string>();
+  const List: Record<string, unknown>[] = [];
+  for (const id of ids) {
+    const key = String(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (!moves.some((m) => String(m.ProductId) === key && String(m.StockId) === String(b.stockid))) continue;
+    const q = balance(ctx.db, key, b.stockid, b.moment);
+    List.push({ ProductId: key, Quantity: q, StockBalance: q });
+  }
+  return { List, Count: List.length };
+}
+
+/** The price of each product asked for in one price type; products without one give no row. */
+function productsRate(ctx: ApiContext) {
+  const b = ctx.body;
+  const ids: unknown[] = Array.isArray(b.products) ? b.products : [];
+  const products = table(ctx.db, 'products');
+  const List: Record<string, unknown>[] = [];
+  for (const id of ids) {
+    const p = products.find((x) => String(x.Id) === String(id));
+    const price = p ? priceOf(p, b.pricetype) : null;
+    if (price !== null) List.push({ ProductId: String(id), Price: price });
+  }
+  return { List, Count: List.length };
+}
+
+export const handlers: Record<string, ApiHandler> = {
+  'products/getfast': getfast,
+  'stockbalancebyid/get': stockById,
+  'products/getproductsrate': productsRate,
+};
