@@ -1,0 +1,63 @@
+import type { DemandSwitches, LocalPermissions } from '../../app/store';
+
+/** One item of a list's totals strip: its title and the key of the list reply it shows. */
+export interface ListTotal {
+  title: string;
+  key: string;
+}
+
+/** One entry of the filter screen's sort card. */
+export interface ListSort {
+  id: string;
+  label: string;
+  value: string;
+}
+
+/**
+ * What a goods-document list screen differs in from one kind of document to the
+ * next. The list screen itself is one; each area hands it one of these.
+ */
+export interface DocumentListKind {
+  /** Header text of the list. */
+  header: string;
+  /** Endpoint family: the list is "{family}/get.php", deleting "{family}/del.php?id=". */
+  family: string;
+  /** Permission name: "R" opens a row, "C" adds, "D" deletes. */
+  permission: string;
+  /** The stack's editor route, opened with {id}. */
+  editorRoute: string;
+  /** Key of the search box in the filter. */
+  searchKey: string;
+  /** The filter before the period preset writes its dates. */
+  initialFilter: Record<string, unknown>;
+  /** The period preset highlighted at start, or null for none. */
+  initialPreset: 0 | 1 | 2 | 3 | 4 | null;
+  /** Rows per page (the filter's lm and the pager). */
+  pageSize: number;
+  /** The question asked before a row is deleted. */
+  deleteQuestion: string;
+  /** Items of the totals strip, in order. */
+  totals: ListTotal[];
+  /** The display switches of the kind: row amounts and the totals strip. */
+  switches: (local: LocalPermissions | null) => Pick<DemandSwitches, 'listPrice' | 'allSum'> | undefined;
+  /** Filter-screen fields in order, their replacements, and the sort list. */
+  filterFields: string[];
+  customFields: Record<string, Record<string, unknown>>;
+  sortList: ListSort[];
+}
+
+/** The endpoint of a list request. */
+export function listEndpoint(kind: DocumentListKind): string {
+  return `${kind.family}/get.php`;
+}
+
+/** The endpoint of deleting one row, the Id already made safe for a query. */
+export function deleteEndpoint(kind: DocumentListKind, encodedId: string): string {
+  return `${kind.family}/del.php?id=${encodedId}`;
+}
+
+/** Whether a display switch is on: a switch record that is not loaded shows everything. */
+export function switchOn(kind: DocumentListKind, local: LocalPermissions | null, name: 'listPrice' | 'allSum'): boolean {
+  const s = kind.switches(local);
+  return s ? s[name] !== false : true;
+}
