@@ -1,0 +1,196 @@
+import { api } from '../api';
+import { config } from '../config';
+import { getItem, getToken, removeItem, setItem } from '../storage';
+import { ErrorMessage, SuccessMessage } from '../toast';
+import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
+import type { PermissionList } from '../permissions';
+import { restartApp } from '../../platform/restart';
+
+// ---- Default unit -------------------------------------------------------------
+
+export interface DefaultUnitChoice {
+  label: string;
+  value: '0' | '1';
+  toast: string;
+}
+
+/** The default-unit sheet's buttons: "0" keeps a product's main unit, "1" takes its other one. */
+export const DEFAULT_UNIT_CHOICES: readonly DefaultUnitChoice[] = [
+  { label: 'Əsas Ölçü', value: '0', toast: 'Əsas ölçü vahidi seçildi' },
+  { label: 'Digər', value: '1', toast: 'Digər ölçü vahidi seçildi' },
+];
+
+/** Stores the choice under "defaultUnit" and says so; false when it could not be stored. */
+export async function chooseDefaultUnit(choice: DefaultUnitChoice): Promise<boolean> {
+  try {
+    await setItem('defaultUnit', choice.value);
+  } catch (e) {
+    ErrorMessage(e);
+    return false;
+  }
+  SuccessMessage(choice.toast);
+  return true;
+}
+
+// ---- Server choice ------------------------------------------------------------
+
+export type ServerName = 'Azerbaycan' | 'Rusiya';
+
+/** "Rusiya" while the stored address is the alternative server's, "Azerbaycan" otherwise. */
+export function serverNameOf(stored: string | null | undefined): ServerName {
+  return stored === config.altApiBase ? 'Rusiya' : 'Azerbaycan';
+}
+
+/** The chosen server's name as storage holds it; a failed read keeps "Azerbaycan". */
+export async function readServerName(): Promise<ServerName> {
+  try {
+    return serverNameOf(await getItem('apiCustomUrl'));
+  } catch {
+    ErrorMessage('API server bilgisi yüklenirken hata oluştu');
+    return 'Azerbaycan';
+  }
+}
+
+export const SERVER_CHOICES: readonly { name: ServerName; label: string }[] = [
+  { name: 'Azerbaycan', label: 'Azerbaycan Server' },
+  { name: 'Rusiya', label: 'Rusiya Server' },
+];
+
+/**
+ * Makes `name` the chosen server: the next `api` request goes there, with no
+ * restart. Answers whether the choice was stored.
+ */
+export async function chooseServer(name: ServerName): Promise<boolean> {
+  try {
+    if (name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
+    else await removeItem('apiCustomUrl');
+  } catch {
+    ErrorMessage('API server ayarları kaydedilirken hata oluştu');
+    return false;
+  }
+  SuccessMessage(`${name} serveri seçildi. Sistem yeniden başlatılmayacak.`);
+  return true;
+}
+
+// ---- Display switches ---------------------------------------------------------
+
+const LOCAL_LABELS: Record<string, string> = {
+  demand: 'Satış',
+  demandReturn: 'Satış Qaytarma',
+  demandToPayment: 'Satışdan ödəniş',
+  stockBalance: 'Anbar qalığı',
+  listPrice: 'Siyahı Qiyməti',
+  positionPrice: 'Position Qiyməti',
+  positionModalPrice: 'Position Modal Qiyməti',
+  customerDebt: 'Müştəri Borcu',
+  sum: 'Cəmi',
+  supplyBalance: 'Alış',
+  allSum: 'List cəmlər',
+  date: 'Tarix',
+};
+
+/** The shown name of a section or entry key; an unknown key shows as itself. */
+export function localLabel(key: string): string {
+  return Object.prototype.hasOwnProperty.call(LOCAL_LABELS, key) ? LOCAL_LABELS[key] : key;
+}
+
+export interface LocalSection {
+  key: string;
+  title: string;
+  entries: { key: string; label: string; on: boolean }[];
+}
+
+type LooseRecord = Record<string, unknown>;
+
+function isRecord(v: unknown): v is LooseRecord {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** One section per key of the record's `demands`, in the record's order. */
+export function localSections(record: unknown): LocalSection[] {
+  const demands = isRecord(record) ? record.demands : undefined;
+  if (!isRecord(demands)) return [];
+  return Object.entries(demands).map(([key, section]) => ({
+    key,
+    title: localLabel(key),
+    entries: isRecord(section)
+      ? Object.entries(section).map(([k, v]) => ({ key: k, label: localLabel(k), on: v === true }))
+      : [],
+  }));
+}
+
+/**
+ * The switches the sheet starts from: the stored record, or every switch on when
+ * nothing is stored. A record that cannot be read or parsed gives null (no sections).
+ */
+export async function readLocalPermissions(): Promise<LocalPermissions | null> {
+  try {
+    const text = await getItem('local_per');
+    if (text == null) return allLocalPermissions();
+    return JSON.parse(text) as LocalPermissions;
+  } catch {
+    ErrorMessage('İcazələr yüklənərkən xəta baş verdi');
+    return null;
+  }
+}
+
+/** A copy of the record with one entry turned the other way (an absent entry turns on). */
+export function toggleLocalSwitch(record: LocalPermissions, section: string, entry: string): LocalPermissions {
+  const copy = JSON.parse(JSON.stringify(record)) as LooseRecord;
+  const demands = isRecord(copy.demands) ? copy.demands : (copy.demands = {});
+  const part = isRecord(demands[section]) ? (demands[section] as LooseRecord) : (demands[section] = {});
+  part[entry] = part[entry] !== true;
+  return copy as unknown as LocalPermissions;
+}
+
+/** Stores the whole record, hands it to the screens that read it, and says so. */
+export async function saveLocalPermissions(record: LocalPermissions): Promise<void> {
+  try {
+    await setItem('local_per', JSON.stringify(record));
+  } catch (e) {
+    ErrorMessage(e);
+    return;
+  }
+  useAppStore.getState().setLocal(record);
+  SuccessMessage('İcazələr yeniləndi');
+}
+
+// ---- Permission refresh -------------------------------------------------------
+
+export interface PermissionsReply {
+  Permissions?: PermissionList;
+  OwnerId?: unknown;
+  DepartmentId?: unknown;
+}
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** Stores owner, department and permission list as the sign-in does, in that order. */
+export async function storePermissions(reply: PermissionsReply): Promise<void> {
+  await setItem('ownerId', asText(reply.OwnerId));
+  await setItem('depId', asText(reply.DepartmentId));
+  await setItem('perlist', JSON.stringify(reply.Permissions ?? {}));
+}
+
+/**
+ * Asks the server for the permission list again, stores it and restarts the app.
+ * Without a reply nothing is stored; a failed write is shown and the app stays.
+ */
+export async function refreshPermissions(): Promise<void> {
+  let token: string | null;
+  try {
+    token = await getToken();
+  } catch (e) {
+    ErrorMessage(e);
+    return;
+  }
+  const body = await api<PermissionsReply>('permissions/get.php', { token });
+  if (!body) return;
+  try {
+    await storePermissions(body);
+  } catch (e) {
+    ErrorMessage(e);
+    return;
+  }
+  await restartApp();
+}
