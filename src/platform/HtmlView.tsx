@@ -17,7 +17,7 @@ export function HtmlView({ html, testID }: HtmlViewProps) {
   const onShouldStart = useCallback((req: WebViewNavigation) => {
     const verdict = htmlNavigation(req.url, !loaded.current);
     loaded.current = true;
-    if (verdict === 'browser') Linking.openURL(req.url).catch(() => undefined);
+    if (verdict === 'browser') Promise.resolve(Linking.openURL(req.url)).catch(() => undefined);
     return verdict === 'load';
   }, []);
   return (
