@@ -15,7 +15,7 @@ export interface DatePickerSheetProps {
 }
 
 /** The platform's date picker in date mode, shown as a modal dialog. */
-export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerSheetProps) {
+export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DatePickerSheetProps) {
   if (!visible) return null;
   return (
     <DateTimePicker

@@ -10,7 +10,7 @@ export type { DatePickerSheetProps } from './DatePickerSheet';
  * The browser's date input in a small sheet. The chosen day keeps the time of day of
  * the date the sheet opened on, as the phone's date dialog does.
  */
-export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerSheetProps) {
+export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DatePickerSheetProps) {
   const theme = useTheme();
   const [day, setDay] = useState(() => dayInputValue(value));
   useEffect(() => {

@@ -53,8 +53,8 @@ async function openMenuItem(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-async function tap(testID: string) {
-  const row = await screen.findByTestId(testID);
+async function tap(text: string) {
+  const row = await screen.findByText(text);
   await act(async () => fireEvent.press(row));
 }
 
@@ -68,10 +68,10 @@ describe('"Print"', () => {
     await openMenuItem('menu-print');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByTestId('menu-card')).toBeNull();
-    await screen.findByText('Satış qaiməsi');
-    expect(screen.getByText('Satış qaiməsi (qısa)')).toBeTruthy();
+    await screen.findByText('Satış qaiməsi (qısa)');
+    expect(screen.getByText('Satış qaiməsi')).toBeTruthy();
     expect(screen.queryByText('Alış qaiməsi')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('template-1')));
+    await act(async () => fireEvent.press(screen.getByText('Satış qaiməsi')));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
 
     const [req] = prints();
@@ -96,7 +96,7 @@ describe('"Print"', () => {
     header({ navigation, onSubmit, document: doc, hasUnsavedChanges: true });
     await openMenuItem('menu-print');
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    await tap('template-2');
+    await tap('Satış qaiməsi (qısa)');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(prints().map((r) => r.body)).toEqual([{ TemplateId: '2', token, Id: '77' }]);
   });
@@ -136,7 +136,7 @@ describe('"Print"', () => {
     expect(screen.getByTestId('menu-card')).toBeTruthy();
     await act(async () => finish('9'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    await screen.findByTestId('template-1');
+    await screen.findByText('Satış qaiməsi');
     expect(screen.queryByTestId('temps-products')).toBeNull();
   });
 
@@ -144,7 +144,7 @@ describe('"Print"', () => {
     const navigation = nav();
     header({ navigation });
     await openMenuItem('menu-print');
-    const row = await screen.findByTestId('template-1');
+    const row = await screen.findByText('Satış qaiməsi');
     await act(async () => {
       fireEvent.press(row);
       fireEvent.press(row);
@@ -158,11 +158,11 @@ describe('"Print"', () => {
     s.stub.state.faults.push({ path: 'demands/print.php', kind: 'http500', times: 1 });
     header({ navigation });
     await openMenuItem('menu-print');
-    await tap('template-1');
+    await tap('Satış qaiməsi');
     await waitFor(() => expect(toasts()).toEqual(['Request failed with status code 500']));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('template-1')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('template-1')));
+    expect(screen.getByText('Satış qaiməsi')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Satış qaiməsi')));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
   });
 
@@ -170,7 +170,7 @@ describe('"Print"', () => {
     s.stub.state.faults.push({ path: 'demands/print.php', kind: 'refuse', times: 1 });
     header({ navigation: nav() });
     await openMenuItem('menu-print');
-    await tap('template-1');
+    await tap('Satış qaiməsi');
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toMatch(/socket hang up|ECONNRESET/);
   });
@@ -180,7 +180,7 @@ describe('"Print"', () => {
     const navigation = nav();
     header({ navigation });
     await openMenuItem('menu-print');
-    await tap('template-1');
+    await tap('Satış qaiməsi');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(s.requests('templates/get.php')[0].path).toBe('/proxy/1.0/online/controllers/templates/get.php');
     expect(prints()[0].path).toBe('/1.0/online/controllers/demands/print.php');
@@ -190,7 +190,7 @@ describe('"Print"', () => {
     header({ navigation: nav(), print: 'moves' });
     await openMenuItem('menu-print');
     await screen.findByText('Məlumat tapılmadı...');
-    await act(async () => fireEvent(screen.getByTestId('temps-moves').parent!, 'requestClose'));
+    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
     await openMenuItem('menu-print');
     await screen.findByText('Məlumat tapılmadı...');
     expect(s.requests('templates/get.php')).toHaveLength(2);
@@ -200,7 +200,7 @@ describe('"Print"', () => {
     const navigation = nav();
     header({ navigation, print: 'products', type: 'product', document: { Id: '3', Price: '4.56789' } });
     await openMenuItem('menu-print');
-    await tap('template-11');
+    await tap('Etiket 58x40');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [req] = prints();
     expect(req.path).toBe('/1.0/online/controllers/products/pricelist.php');
@@ -213,7 +213,7 @@ describe('"Price List"', () => {
     const navigation = nav();
     header({ navigation, isPriceList: true });
     await openMenuItem('menu-pricelist');
-    await tap('template-12');
+    await tap('Qiymət siyahısı');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [req] = prints();
     expect(req.path).toBe('/1.0/online/controllers/products/pricelist.php');
@@ -230,10 +230,10 @@ describe('"Price List"', () => {
   test('a record without lines: "Məhsul tapılmadı", no request, the sheet stays', async () => {
     header({ navigation: nav(), isPriceList: true, document: { Id: '8', Positions: [] } });
     await openMenuItem('menu-pricelist');
-    await tap('template-12');
+    await tap('Qiymət siyahısı');
     expect(toasts()).toEqual(['Məhsul tapılmadı']);
     expect(prints()).toHaveLength(0);
-    expect(screen.getByTestId('template-12')).toBeTruthy();
+    expect(screen.getByText('Qiymət siyahısı')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
-import { Line } from '../../widgets/Line';
-import { useTheme } from '../../widgets/theme';
+import { MyModal } from '../pickers/MyModal';
+import { SheetList } from '../pickers/SheetList';
 import {
   buildPrintRequest,
   getTemplates,
@@ -36,9 +35,7 @@ type Rows = PrintTemplate[] | null;
 
 /** The template chooser of one print name; a tap on a template sends the print request. */
 export function TempsModal({ modalVisible, setModalVisible, name, document, navigation, type, priceList, id }: TempsModalProps) {
-  const theme = useTheme();
   const [rows, setRows] = useState<Rows>([]);
-  const [printing, setPrinting] = useState<PrintTemplate['Id'] | null>(null);
   const busy = useRef(false);
   const opening = useRef(0);
 
@@ -67,7 +64,6 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
           ErrorMessage(NO_LINES_TEXT);
           return;
         }
-        setPrinting(template.Id);
         const outcome = await sendPrintRequest(printEndpoint(name, !!type || !!priceList), req.body);
         if (outcome.kind === 'page') {
           setModalVisible(false);
@@ -77,47 +73,14 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
         }
       } finally {
         busy.current = false;
-        setPrinting(null);
       }
     },
     [document, id, name, navigation, priceList, setModalVisible, type],
   );
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
-      <View style={[styles.sheet, { backgroundColor: theme.bg }]} testID={`temps-${name}`}>
-        {rows === null ? (
-          <View style={styles.center}>
-            <Text style={[styles.none, { color: theme.primary }]}>Məlumat tapılmadı...</Text>
-          </View>
-        ) : rows.length === 0 ? (
-          <View style={styles.center}>
-            <ActivityIndicator size={40} color={theme.primary} testID="temps-loading" />
-          </View>
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={(t, i) => `${String(t.Id)}-${i}`}
-            renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" onPress={() => handleSelectPrint(item)} testID={`template-${String(item.Id)}`}>
-                <View style={styles.row}>
-                  <Text style={[styles.name, { color: theme.black }]}>{item.Name}</Text>
-                  {printing === item.Id ? <ActivityIndicator size={20} color={theme.primary} /> : null}
-                </View>
-                <Line width="90%" />
-              </Pressable>
-            )}
-          />
-        )}
-      </View>
-    </Modal>
+    <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`temps-${name}`}>
+      <SheetList rows={rows} onPick={handleSelectPrint} testID="template" />
+    </MyModal>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { fontSize: 16 },
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 20, paddingRight: 20 },
-  name: { fontSize: 13 },
-});

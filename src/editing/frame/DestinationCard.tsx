@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { Input } from '../../widgets/Input';
+import { useTheme } from '../../widgets/theme';
+import { Selection } from '../pickers/Selection';
+import { ManageCard } from './ManageCard';
+
+/** The record fields the assignment card writes. */
+export type DestinationField = 'OwnerId' | 'DepartmentId' | 'EmployeeId' | 'Description';
+
+export interface DestinationCardProps {
+  document: Record<string, any> | null | undefined;
+  /** The editor's setter of one field, which also marks the editor unsaved. */
+  changeInput: (field: DestinationField, value: any) => void;
+  /** Every field read-only. */
+  isAllDisabled?: boolean;
+}
+
+const NO_BODY = {};
+
+const PICKERS: { field: Exclude<DestinationField, 'Description'>; title: string; apiName: string; testID: string }[] = [
+  { field: 'OwnerId', title: 'Cavabdeh', apiName: 'owners/get.php', testID: 'owner' },
+  { field: 'DepartmentId', title: 'Şöbə', apiName: 'departments/get.php', testID: 'department' },
+  { field: 'EmployeeId', title: 'Əməkdaş', apiName: 'employees/get.php', testID: 'employee' },
+];
+
+/** The "Təyinat" section: responsible person, department, employee and description. */
+export function DestinationCard({ document, changeInput, isAllDisabled }: DestinationCardProps) {
+  const theme = useTheme();
+  const description = document?.Description;
+  return (
+    <ManageCard testID="destination-card">
+      <View style={styles.header}>
+        <Entypo name="info-with-circle" size={23} color={theme.grey} />
+        <Text style={[styles.title, { color: theme.grey }]}>Təyinat</Text>
+      </View>
+      {PICKERS.map((p) => (
+        <Selection
+          key={p.field}
+          title={p.title}
+          apiName={p.apiName}
+          apiBody={NO_BODY}
+          value={document?.[p.field]}
+          change={(entry) => changeInput(p.field, entry.Id)}
+          disabled={isAllDisabled}
+          testID={p.testID}
+        />
+      ))}
+      {description !== null && description !== undefined ? (
+        <View style={styles.centre}>
+          <Input
+            placeholder="Açıqlama"
+            width="70%"
+            value={description}
+            onChange={(text) => changeInput('Description', text)}
+            disabled={isAllDisabled}
+            testID="description"
+          />
+        </View>
+      ) : null}
+    </ManageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  title: { fontSize: 15 },
+  centre: { width: '100%', alignItems: 'center' },
+});
