@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import Toast from 'react-native-toast-message';
 import { createStubServer, type StubServer } from '../stub-server/src/server';
 import { signToken } from '../stub-server/src/jwt';
 import { configureApi, resetExpiryForTests } from '../src/app/api';
@@ -46,4 +49,33 @@ export async function startStub(): Promise<{
     },
     restoreApi,
   };
+}
+
+export type StubSession = Awaited<ReturnType<typeof startStub>>;
+
+/**
+ * Registers the stand-in server for a test file: started once, and before each
+ * test reset to its seed with an empty device (storage, secure store) and cleared
+ * mock calls. The returned handle is filled in once the server runs.
+ */
+export function setupStub(): StubSession {
+  const handle = {} as StubSession;
+  beforeAll(async () => {
+    Object.assign(handle, await startStub());
+  });
+  afterAll(async () => {
+    await handle.stop();
+  });
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    handle.stub.state.reset();
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __reset: () => void }).__reset();
+  });
+  return handle;
+}
+
+/** The texts of the toasts shown so far (with react-native-toast-message mocked). */
+export function shownToasts(): string[] {
+  return (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 }

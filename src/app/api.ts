@@ -55,7 +55,8 @@ export interface TransportReply {
 export interface TransportRequest {
   url: string;
   headers: Record<string, string>;
-  body: string;
+  /** Absent for a POST with no body. */
+  body?: string;
   signal: AbortSignal;
 }
 
@@ -97,6 +98,19 @@ export function configureApi(over: Partial<ApiDeps>): () => void {
   return () => {
     deps = before;
   };
+}
+
+/**
+ * A POST to a service of its own (the sign-in, the update check): no token and no
+ * time-out. Answers the HTTP status and the reply text; throws when no answer comes.
+ */
+export async function postOutside(url: string, body?: unknown): Promise<TransportReply> {
+  return deps.transport({
+    url,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: new AbortController().signal,
+  });
 }
 
 /** The account mode as a path segment: encoded, "online" when absent or empty. */
