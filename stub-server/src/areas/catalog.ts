@@ -1,5 +1,6 @@
-import { table } from '../crud';
-import type { ApiHandler, Db } from '../types';
+import { crud, matching, page, table } from '../crud';
+import type { ApiContext, ApiHandler, Db } from '../types';
+import { handlers as productHandlers } from './products';
 
 /** The GS1 check digit of the first twelve digits of an EAN-13 code. */
 export function ean13CheckDigit(twelve: string): string {
@@ -40,7 +41,113 @@ export function nextCode(db: Db, w: unknown): string {
   }
 }
 
-/** Barcodes and card numbers. */
+function hasValue(x: unknown): boolean {
+  return x !== undefined && x !== null && x !== '';
+}
+
+/** The product flags of the list's kinds, by request key. */
+const KIND_FLAGS: Record<string, string> = {
+  isservice: 'IsService',
+  isparty: 'IsParty',
+  ismediary: 'IsMediary',
+  ismanufacture: 'IsManufacture',
+};
+
+/** Keeps rows whose field equals the body's value, when the body names one. */
+function where(rows: any[], value: unknown, field: string): any[] {
+  return hasValue(value) ? rows.filter((r) => String(r[field]) === String(value)) : rows;
+}
+
+/** Sorts by the field sr, dr 1 descending; numbers as numbers, texts in Azerbaijani order. */
+export function sorted(rows: any[], sr: unknown, dr: unknown): any[] {
+  if (!hasValue(sr)) return rows;
+  const key = String(sr);
+  const sign = String(dr) === '1' ? -1 : 1;
+  return [...rows].sort((a, b) => {
+    const x = a[key];
+    const y = b[key];
+    const nx = Number(x);
+    const ny = Number(y);
+    if (x !== '' && y !== '' && Number.isFinite(nx) && Number.isFinite(ny)) return sign * (nx - ny);
+    return sign * String(x ?? '').localeCompare(String(y ?? ''), 'az');
+  });
+}
+
+/**
+ * The product list's page: the rows of the product picker's search (stock balances
+ * included), narrowed by the filter screen's fields and the kind, sorted, paged.
+ */
+function productsGet(ctx: ApiContext) {
+  const b = ctx.body;
+  const one = hasValue(b.id);
+  const all = productHandlers['products/getfast']({
+    ...ctx,
+    // One product is found also when archived; a list page hides archived ones unless ar is set.
+    body: { ...b, lm: undefined, pg: 0, ar: one ? 1 : b.ar },
+  }) as { List: any[] };
+  let rows = all.List;
+  rows = matching(rows, b.bc, ['BarCode']);
+  rows = matching(rows, b.ac, ['ArtCode']);
+  rows = where(rows, b.cus, 'CustomerId');
+  rows = where(rows, b.ownerName, 'OwnerId');
+  for (const [key, field] of Object.entries(KIND_FLAGS)) if (b[key]) rows = rows.filter((r) => Number(r[field]) === 1);
+  rows = sorted(rows, b.sr, b.dr);
+  return { List: page(rows, b), Count: rows.length };
+}
+
+/** Extra fields arrive as their payload [{column, type, value}] and are kept as [{Column: value}]. */
+function storedModifications(payload: unknown): Record<string, unknown>[] {
+  const values: Record<string, unknown> = {};
+  if (Array.isArray(payload)) {
+    for (const m of payload) if (m && typeof m === 'object' && 'column' in m) values[String(m.column)] = m.value;
+  }
+  return [values];
+}
+
+/** Kits: searched by name or barcode, sorted, paged; one by its id. */
+function kitsGet(ctx: ApiContext) {
+  const b = ctx.body;
+  let rows = table(ctx.db, 'kits');
+  if (hasValue(b.id)) rows = where(rows, b.id, 'Id');
+  rows = matching(rows, b.fast, ['Name', 'BarCode']);
+  rows = sorted(rows, b.sr, b.dr);
+  return { List: page(rows, b), Count: rows.length };
+}
+
+function nameIn(db: Db, tableName: string, id: unknown): string {
+  const r = table(db, tableName).find((x) => String(x.Id) === String(id));
+  return r ? String(r.Name) : '';
+}
+
+/** A saved product: its group's and supplier's names as the server knows them, and a base unit. */
+function productsPut(ctx: ApiContext) {
+  const body = { ...ctx.body, modifications: storedModifications(ctx.body.modifications) };
+  const out = productCrud['products/put']({ ...ctx, body }) as { ResponseService: string };
+  const p = table(ctx.db, 'products').find((r) => String(r.Id) === String(out.ResponseService));
+  if (p) {
+    p.GroupName = nameIn(ctx.db, 'productfolders', p.GroupId);
+    p.CustomerName = nameIn(ctx.db, 'customers', p.CustomerId);
+    if (!Array.isArray(p.Units) || p.Units.length === 0) {
+      p.UnitId = '1';
+      p.UnitName = 'ədəd';
+      p.Units = [{ Id: '1', Name: 'ədəd', Title: 'ədəd', Ratio: 1, Price: Number(p.Price) || 0, BuyPrice: Number(p.BuyPrice) || 0 }];
+    }
+  }
+  return out;
+}
+
+const productCrud = crud('products');
+const kitCrud = crud('kits');
+const customerCrud = crud('customers');
+
+/** Products, kits and counterparties as their lists and editors use them, barcodes and card numbers. */
 export const handlers: Record<string, ApiHandler> = {
   'barcode/get': (ctx) => nextCode(ctx.db, ctx.body.w),
+  'products/get': productsGet,
+  'products/put': productsPut,
+  'products/del': productCrud['products/del'],
+  'kits/get': kitsGet,
+  'kits/getfast': kitsGet,
+  'kits/del': kitCrud['kits/del'],
+  'customers/put': customerCrud['customers/put'],
 };

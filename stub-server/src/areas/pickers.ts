@@ -11,6 +11,8 @@ interface ListOptions {
 function list(name: string, o: ListOptions = {}): ApiHandler {
   return (ctx) => {
     let rows = table(ctx.db, name);
+    const id = ctx.body.id;
+    if (id !== undefined && id !== null && id !== '') rows = rows.filter((r) => String(r.Id) === String(id));
     for (const k of o.searchKeys ?? ['fast']) rows = matching(rows, ctx.body[k]);
     rows = inPeriod(rows, ctx.body);
     if (o.filter) rows = o.filter(rows, ctx.body);

@@ -1,4 +1,4 @@
-import { ean13CheckDigit, nextCode } from './catalog';
+import { ean13CheckDigit, nextCode } from '../src/areas/catalog';
 
 describe('barcode/get of the stand-in', () => {
   test.each([
