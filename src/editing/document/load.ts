@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { api } from '../../app/api';
 import { getItem, getToken } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
@@ -7,6 +6,7 @@ import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
 import { hasCustomer } from '../lines/pricing';
 import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
+import { formatMoment } from '../frame/moment';
 
 /** A document as the editor installs it, with its unit map. */
 export interface LoadedDocument {
@@ -17,11 +17,6 @@ export interface LoadedDocument {
 interface GetReply {
   List?: Doc[];
   PositionUnits?: PositionUnits | null;
-}
-
-/** The phone's current local time as documents hold it. */
-export function nowMoment(): string {
-  return dayjs().format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** The name the kind's "newname.php" proposes, or the empty text when none comes. */
@@ -60,7 +55,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
 export async function newDocument(kind: GoodsDocumentKind, permissions: PermissionList | null): Promise<Doc> {
   const doc: GoodsDocument & Record<string, unknown> = {
     Name: '',
-    Moment: nowMoment(),
+    Moment: formatMoment(new Date()),
     Modifications: [{}],
     Positions: [],
     Consumption: 0,

@@ -1,0 +1,218 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { setItem } from '../../app/storage';
+import { useAppStore } from '../../app/store';
+import * as sound from '../../platform/sound';
+import { setupStub, shownToasts } from '../../../test-utils/stub';
+import { settle, until } from '../../../test-utils/wait';
+import { DocumentGlobalProvider } from '../lines';
+import { DEMAND_KIND } from '../../trade/demand/kinds';
+import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+type Editor = ReturnType<typeof useGoodsDocumentEditor>;
+
+const s = setupStub();
+const extraFieldCalls: unknown[][] = [];
+const buildExtraFields = async (values: Record<string, unknown>, target: string) => {
+  extraFieldCalls.push([values, target]);
+  return [{ column: 'colour', type: 'string', value: 'Yaşıl' }];
+};
+
+function Probe({ id, out }: { id: string | null; out: { e?: Editor } }) {
+  out.e = useGoodsDocumentEditor(DEMAND_KIND, id, buildExtraFields);
+  return null;
+}
+
+async function open(id: string | null) {
+  const out: { e?: Editor } = {};
+  render(
+    <DocumentGlobalProvider>
+      <Probe id={id} out={out} />
+    </DocumentGlobalProvider>,
+  );
+  await until(() => !!out.e?.document, 'the document');
+  return out as { e: Editor };
+}
+
+const box = { ProductId: '101', Name: 'Qara çay 100 q', UnitId: '2', UnitName: 'qutu', Quantity: 2, Price: 24, BasicPrice: 24, AllSum: 48 };
+const boxUnits = { '101': [{ Id: '1', Name: 'ədəd', Ratio: 1 }, { Id: '2', Name: 'qutu', Ratio: 12 }] };
+
+/** Puts lines (and fields) into the open editor as the cards would. */
+function edit(e: Editor, fields: Record<string, unknown>) {
+  e.store.getState().setUnits(boxUnits);
+  e.store.getState().setDocument((d) => ({ ...d!, Positions: [{ ...box }], Amount: 48, BasicAmount: 48, Discount: 0, ...fields }));
+  e.store.getState().setHasUnsavedChanges(true);
+}
+
+beforeEach(async () => {
+  extraFieldCalls.length = 0;
+  await s.signIn();
+});
+// A reload that a save started may still be on its way.
+afterEach(() => settle());
+
+describe('a new sale', () => {
+  test('takes its name from "newname.php" and its person and department from storage, unchanged', async () => {
+    await setItem('ownerId', '2');
+    await setItem('depId', '3');
+    const { e } = await open(null);
+    expect(e.document).toMatchObject({
+      Name: 'S00005',
+      CustomerId: '',
+      CustomerName: '',
+      StockId: '',
+      StockName: '',
+      OwnerId: '2',
+      DepartmentId: '3',
+      Description: '',
+      Mark: '',
+      MarkName: '',
+      MarkColor: '',
+      Modifications: [{}],
+      Positions: [],
+      Consumption: 0,
+      Status: true,
+      Amount: 0,
+      BasicAmount: 0,
+      Discount: 0,
+    });
+    expect(String(e.document?.Moment)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(e.hasUnsavedChanges).toBe(false);
+    expect(s.requests('demands/newname.php')[0].body).toMatchObject({ n: '' });
+  });
+
+  test('without "demandactivate" R a new sale is not active, and nothing stored gives empty person and department', async () => {
+    useAppStore.getState().setPermissions({ demandactivate: { R: '3' } });
+    const { e } = await open(null);
+    useAppStore.getState().setPermissions(null);
+    expect(e.document).toMatchObject({ Status: false, OwnerId: '', DepartmentId: '' });
+  });
+});
+
+describe('the save', () => {
+  test('a box of 12 at 2 × 24 goes out as 24 at 2; the first save marks the sale not paid, the next does not', async () => {
+    const play = jest.spyOn(sound, 'playSound');
+    const { e } = await open(null);
+    edit(e, { CustomerId: '2', StockId: '1' });
+    const id = await e.handleSave();
+    expect(id).toBe('5');
+    const put = s.requests('demands/put.php')[0].body as any;
+    expect(put.positions).toEqual([expect.objectContaining({ ProductId: '101', Quantity: 24, Price: 2, BasicPrice: 24 })]);
+    expect(put).toMatchObject({ name: 'S00005', customerid: '2', stockid: '1', amount: 48, basicamount: 48, discount: 0, token: s.tokenFor('admin') });
+    expect(put.modifications).toEqual([{ column: 'colour', type: 'string', value: 'Yaşıl' }]);
+    expect(extraFieldCalls).toEqual([[{}, 'demand']]);
+    expect(Object.keys(put).filter((k) => k !== k.toLowerCase())).toEqual([]);
+    expect(put.id).toBeUndefined();
+    const paths = s.stub.state.log.map((r) => r.path.split('/').slice(-2).join('/'));
+    expect(paths.indexOf('demands/bash.php')).toBeGreaterThan(paths.indexOf('demands/put.php'));
+    expect(s.requests('demands/bash.php').map((r) => r.body)).toEqual([
+      { action: 'payed', value: 1, list: ['5'], token: s.tokenFor('admin') },
+    ]);
+    expect(shownToasts()).toContain('Yadda saxlanıldı.');
+    expect(play).toHaveBeenCalledWith('success');
+    await until(() => s.requests('demands/get.php').length === 1, 'the reload');
+    await until(() => e.store.getState().document?.Name === 'S00005' && e.store.getState().document?.CustomerName === 'Bravo Supermarket');
+    const shown = e.store.getState().document!;
+    expect(shown.Positions[0]).toMatchObject({ Quantity: 2, Price: 24 });
+    expect(e.store.getState().hasUnsavedChanges).toBe(false);
+
+    e.store.getState().setHasUnsavedChanges(true);
+    expect(await e.handleSave()).toBe('5');
+    const second = s.requests('demands/put.php')[1].body as any;
+    expect(second.id).toBe('5');
+    expect(second.positions[0]).toMatchObject({ Quantity: 24, Price: 2 });
+    expect(s.requests('demands/bash.php')).toHaveLength(1);
+    expect(s.stub.state.db.demands).toHaveLength(5);
+  });
+
+  test('the Id of a save is in the document at once, before its reload', async () => {
+    const { e } = await open(null);
+    edit(e, { CustomerId: '2', StockId: '1' });
+    s.stub.state.faults.push({ path: 'demands/get.php', kind: 'http500', times: 1 });
+    await e.handleSave();
+    expect(e.store.getState().document?.Id).toBe('5');
+    e.store.getState().setHasUnsavedChanges(true);
+    await e.handleSave();
+    expect((s.requests('demands/put.php')[1].body as any).id).toBe('5');
+    expect(s.stub.state.db.demands).toHaveLength(5);
+  });
+
+  test('Save and Print pressed together give one put and the same Id', async () => {
+    const { e } = await open(null);
+    edit(e, { CustomerId: '2', StockId: '' });
+    const [a, b] = await Promise.all([e.handleSave(), e.handleSave()]);
+    expect(a).toBe('5');
+    expect(b).toBe('5');
+    expect(s.requests('demands/put.php')).toHaveLength(1);
+    expect(s.requests('demands/bash.php')).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused by the guard', { CustomerId: '', StockId: '' }, null, 0],
+    ['failing on the server', { CustomerId: '2', StockId: '1' }, 'http500', 1],
+  ])('a save %s keeps the lines; the next save sends the same figures', async (_name, fields, fault, putsBefore) => {
+    const { e } = await open(null);
+    edit(e, fields);
+    if (fault) s.stub.state.faults.push({ path: 'demands/put.php', kind: fault as 'http500', times: 1 });
+    expect(await e.handleSave()).toBeNull();
+    expect(s.requests('demands/put.php')).toHaveLength(putsBefore);
+    expect(s.requests('demands/bash.php')).toHaveLength(0);
+    if (!fault) expect(shownToasts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
+    expect(e.store.getState().document?.Positions).toEqual([box]);
+    expect(e.store.getState().hasUnsavedChanges).toBe(true);
+    expect(e.saving).toBe(false);
+
+    e.store.getState().setDocument((d) => ({ ...d!, CustomerId: '2', StockId: '1' }));
+    expect(await e.handleSave()).toBe('5');
+    const puts = s.requests('demands/put.php');
+    expect((puts[puts.length - 1].body as any).positions).toEqual([{ ...box, Quantity: 24, Price: 2 }]);
+  });
+
+  test('an empty name is taken from "newname.php" at save', async () => {
+    const { e } = await open(null);
+    edit(e, { CustomerId: '2', StockId: '1', Name: '' });
+    await e.handleSave();
+    expect((s.requests('demands/put.php')[0].body as any).name).toBe('S00005');
+    expect(s.requests('demands/newname.php')).toHaveLength(2);
+  });
+});
+
+describe('the load', () => {
+  test('a sale with a counterparty: its data, the stock figures, lines in their units, the totals', async () => {
+    const { e } = await open('1');
+    const doc = e.document!;
+    expect(s.requests('customers/getdata.php')[0].body).toMatchObject({ id: '1' });
+    expect(s.requests('stockbalancebyid/get.php')[0].body).toMatchObject({ stockid: '1', moment: '2025-03-03 10:15:00', productids: ['101', '105'] });
+    expect(doc.CustomerInfo?.CustomerData).toMatchObject({ Id: '1', Discount: 0 });
+    expect(doc.Positions[0]).toMatchObject({ Quantity: 2, StockQuantity: 84 });
+    expect(doc.Positions[0].Price).toBeCloseTo(38.4, 10);
+    expect(doc.Positions[1]).toMatchObject({ Quantity: 10, Price: 1.9, StockQuantity: -2 });
+    expect(doc.Amount).toBeCloseTo(95.8, 10);
+    expect(doc).toMatchObject({ BasicAmount: 95.8, Modifications: [{ colour: 'Qırmızı' }], CustomerName: 'Araz Market' });
+    expect(e.units?.['101']).toHaveLength(2);
+    expect(e.hasUnsavedChanges).toBe(false);
+  });
+
+  test('a sale without a counterparty opens without asking for counterparty data', async () => {
+    const { e } = await open('4');
+    expect(s.requests('customers/getdata.php')).toHaveLength(0);
+    expect(e.document?.Positions[0].Quantity).toBe(2);
+    expect(e.document?.Positions[0].Price).toBeCloseTo(6.3, 10);
+    expect(e.document?.Modifications).toEqual([{}]);
+  });
+
+  test('a failed counterparty request leaves the spinner', async () => {
+    s.stub.state.faults.push({ path: 'customers/getdata.php', kind: 'http500', times: 1 });
+    const out: { e?: Editor } = {};
+    render(
+      <DocumentGlobalProvider>
+        <Probe id="1" out={out} />
+      </DocumentGlobalProvider>,
+    );
+    await until(() => s.requests('customers/getdata.php').length === 1);
+    await settle();
+    expect(out.e?.document).toBeNull();
+  });
+});
