@@ -4,3 +4,5 @@ export const API_TIMEOUT_MS = 10000;
 export const LIST_REQUEST_DELAY_MS = 300;
 /** Pause after the last keystroke of a search box before the server is asked. */
 export const SEARCH_PAUSE_MS = 400;
+/** One sweep of the scanner's scan line across its window. */
+export const SCAN_LINE_MS = 2000;

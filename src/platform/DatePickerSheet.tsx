@@ -2,31 +2,28 @@ import React from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 export interface DatePickerSheetProps {
-  /** The sheet is shown while this is set. */
   visible: boolean;
-  /** The date the sheet opens on. */
+  /** The date the sheet opens at. */
   value: Date;
-  confirmText: string;
-  cancelText: string;
-  /** The chosen day, with the time of day the platform gives it. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  testID?: string;
+  /** Button texts; without them the picker's own. */
+  confirmText?: string;
+  cancelText?: string;
 }
 
-/** The platform's date picker in date mode, shown as a modal dialog. */
-export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DatePickerSheetProps) {
+/** The system's date-only picker sheet. */
+export function DatePickerSheet({ visible, value, onConfirm, onCancel, confirmText, cancelText }: DatePickerSheetProps) {
   if (!visible) return null;
   return (
     <DateTimePicker
-      testID={testID}
-      value={value}
+      testID="date-picker"
       mode="date"
-      display="default"
-      positiveButton={{ label: confirmText }}
-      negativeButton={{ label: cancelText }}
+      value={value}
       onValueChange={(_e, date) => onConfirm(date)}
       onDismiss={onCancel}
+      positiveButton={confirmText ? { label: confirmText } : undefined}
+      negativeButton={cancelText ? { label: cancelText } : undefined}
     />
   );
 }

@@ -1,57 +1,61 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerSheetProps } from './DatePickerSheet';
-import { dayInputValue, withDay } from './dayInput';
-import { useTheme } from '../widgets/theme';
 
 export type { DatePickerSheetProps } from './DatePickerSheet';
 
-/**
- * The browser's date input in a small sheet. The chosen day keeps the time of day of
- * the date the sheet opened on, as the phone's date dialog does.
- */
-export function DatePickerSheet({ visible, value, confirmText, cancelText, onConfirm, onCancel, testID = 'date-picker' }: DatePickerSheetProps) {
-  const theme = useTheme();
-  const [day, setDay] = useState(() => dayInputValue(value));
+const pad = (n: number) => String(n).padStart(2, '0');
+const toInput = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "YYYY-MM-DD" of the date input as a local date, or null when it holds none. */
+function fromInput(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** The browser's date input in a small centred sheet with a confirm and a cancel button. */
+export function DatePickerSheet({ visible, value, onConfirm, onCancel, confirmText, cancelText }: DatePickerSheetProps) {
+  const [text, setText] = useState(() => toInput(value));
   useEffect(() => {
-    if (visible) setDay(dayInputValue(value));
+    if (visible) setText(toInput(value));
   }, [visible, value]);
   if (!visible) return null;
-  const confirm = () => {
-    const date = withDay(value, day);
-    if (date) onConfirm(date);
-  };
+  const chosen = fromInput(text);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.box} onPress={() => undefined} testID={testID}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="date-picker">
           <input
+            data-testid="date-input"
             type="date"
-            aria-label="Tarix"
-            data-testid={testID ? `${testID}-input` : undefined}
-            value={day}
-            onChange={(e) => setDay(e.currentTarget.value)}
-            style={{ fontSize: 16, padding: 8, border: `1px solid ${theme.input.grey}`, borderRadius: 4 }}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={{ fontSize: 18, padding: 8, border: '1px solid #C8C8C8', borderRadius: 4 }}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.cancel, { color: theme.grey }]}>{cancelText}</Text>
+              <Text style={styles.text}>{cancelText ?? 'Cancel'}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={[styles.confirm, { color: theme.primary }]}>{confirmText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.button}
+            >
+              <Text style={[styles.text, !chosen ? styles.off : null]}>{confirmText ?? 'OK'}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', padding: 20, borderRadius: 6, minWidth: 260, gap: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 15 },
-  confirm: { fontSize: 15, fontWeight: 'bold' },
+  box: { backgroundColor: 'white', padding: 20, borderRadius: 6, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  text: { color: '#3b5881', fontSize: 15, fontWeight: '600' },
+  off: { opacity: 0.4 },
 });

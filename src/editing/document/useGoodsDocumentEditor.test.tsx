@@ -59,7 +59,7 @@ describe('a new sale', () => {
     await setItem('depId', '3');
     const { e } = await open(null);
     expect(e.document).toMatchObject({
-      Name: 'S00005',
+      Name: 'S00031',
       CustomerId: '',
       CustomerName: '',
       StockId: '',
@@ -97,10 +97,10 @@ describe('the save', () => {
     const { e } = await open(null);
     edit(e, { CustomerId: '2', StockId: '1' });
     const id = await e.handleSave();
-    expect(id).toBe('5');
+    expect(id).toBe('31');
     const put = s.requests('demands/put.php')[0].body as any;
     expect(put.positions).toEqual([expect.objectContaining({ ProductId: '101', Quantity: 24, Price: 2, BasicPrice: 24 })]);
-    expect(put).toMatchObject({ name: 'S00005', customerid: '2', stockid: '1', amount: 48, basicamount: 48, discount: 0, token: s.tokenFor('admin') });
+    expect(put).toMatchObject({ name: 'S00031', customerid: '2', stockid: '1', amount: 48, basicamount: 48, discount: 0, token: s.tokenFor('admin') });
     expect(put.modifications).toEqual([{ column: 'colour', type: 'string', value: 'Yaşıl' }]);
     expect(extraFieldCalls).toEqual([[{}, 'demand']]);
     expect(Object.keys(put).filter((k) => k !== k.toLowerCase())).toEqual([]);
@@ -108,23 +108,23 @@ describe('the save', () => {
     const paths = s.stub.state.log.map((r) => r.path.split('/').slice(-2).join('/'));
     expect(paths.indexOf('demands/bash.php')).toBeGreaterThan(paths.indexOf('demands/put.php'));
     expect(s.requests('demands/bash.php').map((r) => r.body)).toEqual([
-      { action: 'payed', value: 1, list: ['5'], token: s.tokenFor('admin') },
+      { action: 'payed', value: 1, list: ['31'], token: s.tokenFor('admin') },
     ]);
     expect(shownToasts()).toContain('Yadda saxlanıldı.');
     expect(play).toHaveBeenCalledWith('success');
     await until(() => s.requests('demands/get.php').length === 1, 'the reload');
-    await until(() => e.store.getState().document?.Name === 'S00005' && e.store.getState().document?.CustomerName === 'Bravo Supermarket');
+    await until(() => e.store.getState().document?.Name === 'S00031' && e.store.getState().document?.CustomerName === 'Bravo Supermarket');
     const shown = e.store.getState().document!;
     expect(shown.Positions[0]).toMatchObject({ Quantity: 2, Price: 24 });
     expect(e.store.getState().hasUnsavedChanges).toBe(false);
 
     e.store.getState().setHasUnsavedChanges(true);
-    expect(await e.handleSave()).toBe('5');
+    expect(await e.handleSave()).toBe('31');
     const second = s.requests('demands/put.php')[1].body as any;
-    expect(second.id).toBe('5');
+    expect(second.id).toBe('31');
     expect(second.positions[0]).toMatchObject({ Quantity: 24, Price: 2 });
     expect(s.requests('demands/bash.php')).toHaveLength(1);
-    expect(s.stub.state.db.demands).toHaveLength(5);
+    expect(s.stub.state.db.demands).toHaveLength(31);
   });
 
   test('the Id of a save is in the document at once, before its reload', async () => {
@@ -132,19 +132,19 @@ describe('the save', () => {
     edit(e, { CustomerId: '2', StockId: '1' });
     s.stub.state.faults.push({ path: 'demands/get.php', kind: 'http500', times: 1 });
     await e.handleSave();
-    expect(e.store.getState().document?.Id).toBe('5');
+    expect(e.store.getState().document?.Id).toBe('31');
     e.store.getState().setHasUnsavedChanges(true);
     await e.handleSave();
-    expect((s.requests('demands/put.php')[1].body as any).id).toBe('5');
-    expect(s.stub.state.db.demands).toHaveLength(5);
+    expect((s.requests('demands/put.php')[1].body as any).id).toBe('31');
+    expect(s.stub.state.db.demands).toHaveLength(31);
   });
 
   test('Save and Print pressed together give one put and the same Id', async () => {
     const { e } = await open(null);
     edit(e, { CustomerId: '2', StockId: '' });
     const [a, b] = await Promise.all([e.handleSave(), e.handleSave()]);
-    expect(a).toBe('5');
-    expect(b).toBe('5');
+    expect(a).toBe('31');
+    expect(b).toBe('31');
     expect(s.requests('demands/put.php')).toHaveLength(1);
     expect(s.requests('demands/bash.php')).toHaveLength(1);
   });
@@ -165,7 +165,7 @@ describe('the save', () => {
     expect(e.saving).toBe(false);
 
     e.store.getState().setDocument((d) => ({ ...d!, CustomerId: '2', StockId: '1' }));
-    expect(await e.handleSave()).toBe('5');
+    expect(await e.handleSave()).toBe('31');
     const puts = s.requests('demands/put.php');
     expect((puts[puts.length - 1].body as any).positions).toEqual([{ ...box, Quantity: 24, Price: 2 }]);
   });
@@ -174,32 +174,31 @@ describe('the save', () => {
     const { e } = await open(null);
     edit(e, { CustomerId: '2', StockId: '1', Name: '' });
     await e.handleSave();
-    expect((s.requests('demands/put.php')[0].body as any).name).toBe('S00005');
+    expect((s.requests('demands/put.php')[0].body as any).name).toBe('S00031');
     expect(s.requests('demands/newname.php')).toHaveLength(2);
   });
 });
 
 describe('the load', () => {
   test('a sale with a counterparty: its data, the stock figures, lines in their units, the totals', async () => {
-    const { e } = await open('1');
+    const { e } = await open('4');
     const doc = e.document!;
     expect(s.requests('customers/getdata.php')[0].body).toMatchObject({ id: '1' });
-    expect(s.requests('stockbalancebyid/get.php')[0].body).toMatchObject({ stockid: '1', moment: '2025-03-03 10:15:00', productids: ['101', '105'] });
+    expect(s.requests('stockbalancebyid/get.php')[0].body).toMatchObject({ stockid: '1', moment: '2025-03-14 09:08:00', productids: ['101', '105'] });
     expect(doc.CustomerInfo?.CustomerData).toMatchObject({ Id: '1', Discount: 0 });
     expect(doc.Positions[0]).toMatchObject({ Quantity: 2, StockQuantity: 84 });
     expect(doc.Positions[0].Price).toBeCloseTo(38.4, 10);
     expect(doc.Positions[1]).toMatchObject({ Quantity: 10, Price: 1.9, StockQuantity: -2 });
     expect(doc.Amount).toBeCloseTo(95.8, 10);
-    expect(doc).toMatchObject({ BasicAmount: 95.8, Modifications: [{ colour: 'Qırmızı' }], CustomerName: 'Araz Market' });
+    expect(doc).toMatchObject({ BasicAmount: 95.8, Modifications: [{}], CustomerName: 'Araz Market' });
     expect(e.units?.['101']).toHaveLength(2);
     expect(e.hasUnsavedChanges).toBe(false);
   });
 
   test('a sale without a counterparty opens without asking for counterparty data', async () => {
-    const { e } = await open('4');
+    const { e } = await open('8');
     expect(s.requests('customers/getdata.php')).toHaveLength(0);
-    expect(e.document?.Positions[0].Quantity).toBe(2);
-    expect(e.document?.Positions[0].Price).toBeCloseTo(6.3, 10);
+    expect(e.document?.Positions[0]).toMatchObject({ Quantity: 5, Price: 4.5, StockQuantity: 50.5 });
     expect(e.document?.Modifications).toEqual([{}]);
   });
 
@@ -208,7 +207,7 @@ describe('the load', () => {
     const out: { e?: Editor } = {};
     render(
       <DocumentGlobalProvider>
-        <Probe id="1" out={out} />
+        <Probe id="4" out={out} />
       </DocumentGlobalProvider>,
     );
     await until(() => s.requests('customers/getdata.php').length === 1);

@@ -1,4 +1,5 @@
 import { formatPrice, toNumber } from '../../widgets/format';
+import { sameId } from '../pickers/selection';
 import type { DocumentPosition, PositionUnits, ProductUnit, RecordId } from './model';
 
 const r = toNumber;
@@ -9,11 +10,7 @@ export function decimal(x: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Whether two identifiers are the same by value (5 and "5" are). */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
+export { sameId };
 
 /** A numeric field that is set: neither absent, nor empty, nor the number 0. */
 export function isSet(x: unknown): boolean {

@@ -1,7 +1,5 @@
+import { OWN_PRICE_TYPE } from '../../widgets/productRow';
 import type { GoodsDocument, RecordId } from './model';
-
-/** The built-in price type that stands for the product's own sale price. */
-export const OWN_PRICE_TYPE = 9998;
 
 /** Whether the document has a counterparty. */
 export function hasCustomer(doc: GoodsDocument | null | undefined): boolean {

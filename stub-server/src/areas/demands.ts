@@ -30,6 +30,8 @@ const SALE_KEYS = {
   PaymentMethod: '',
   CompanyName: '',
   Payed: 0,
+  CostPrice: 0,
+  Profit: 0,
   Link: '',
 };
 
@@ -62,14 +64,16 @@ function withNames(db: Db, sale: any): any {
   };
 }
 
-function costOf(db: Db, sale: any): number {
+/** The cost of the sale's lines (base units) at their products' cost prices. */
+function costOf(db: Db, lines: any[]): number {
   const products = table(db, 'products');
   let cost = 0;
-  for (const l of sale.Positions ?? []) {
-    const p = byId(products, l.ProductId);
-    cost += num(l.CostPrice ?? p?.CostPrice) * num(l.Quantity);
-  }
-  return cost;
+  for (const l of lines) cost += num(l.CostPrice ?? byId(products, l.ProductId)?.CostPrice) * num(l.Quantity);
+  return round(cost);
+}
+
+function round(x: number): number {
+  return Math.round(x * 100) / 100;
 }
 
 /** One row of the list: the sale's header fields, without its lines. */
@@ -134,9 +138,12 @@ export const handlers: Record<string, ApiHandler> = {
     const rows = filtered(ctx);
     const out: Record<string, unknown> = { List: page(rows, ctx.body).map((s) => listRow(ctx.db, s)), Count: rows.length };
     if (String(ctx.body.agrigate) === '1') {
-      const sum = rows.reduce((a, s) => a + num(s.Amount), 0);
-      const cost = rows.reduce((a, s) => a + costOf(ctx.db, s), 0);
-      Object.assign(out, { AllSum: sum, AllCostPrice: cost, AllProfit: sum - cost });
+      const total = (f: (s: any) => number) => round(rows.reduce((a, s) => a + f(s), 0));
+      Object.assign(out, {
+        AllSum: total((s) => num(s.Amount)),
+        AllCostPrice: total((s) => num(s.CostPrice)),
+        AllProfit: total((s) => num(s.Profit ?? num(s.Amount) - num(s.CostPrice))),
+      });
     }
     return out;
   },
@@ -158,6 +165,8 @@ export const handlers: Record<string, ApiHandler> = {
       Payed: existing?.Payed ?? 0,
       Id: existing?.Id ?? nextId(rows),
     };
+    stored.CostPrice = costOf(ctx.db, stored.Positions);
+    stored.Profit = round(num(stored.Amount) - stored.CostPrice);
     delete stored.CustomerInfo;
     if (existing) Object.assign(existing, stored);
     else rows.push(stored);

@@ -1,9 +1,8 @@
 import { matching, page, table } from '../crud';
 import type { ApiContext, ApiHandler, Db } from '../types';
 
-/** The built-in price types: the product's own sale price and its purchase price. */
-const OWN_PRICE = '9998';
-const BUY_PRICE = '9999';
+/** The built-in price types: minimum, cost, the product's own sale price and its purchase price. */
+const BUILT_IN: Record<string, string> = { '9996': 'MinPrice', '9997': 'CostPrice', '9998': 'Price', '9999': 'BuyPrice' };
 
 interface Move {
   ProductId: string;
@@ -28,8 +27,7 @@ function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown
 /** The product's price of a price type, or null when it has none. */
 function priceOf(p: Record<string, any>, priceType: unknown): number | null {
   const pt = String(priceType);
-  if (pt === OWN_PRICE) return p.Price ?? null;
-  if (pt === BUY_PRICE) return p.BuyPrice ?? null;
+  if (BUILT_IN[pt]) return p[BUILT_IN[pt]] ?? null;
   const entry = (p.Prices ?? []).find((x: { PriceType: unknown }) => String(x.PriceType) === pt);
   return entry ? entry.Price : null;
 }
