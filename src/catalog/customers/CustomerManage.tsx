@@ -1,0 +1,150 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { api } from '../../app/api';
+import { getToken } from '../../app/storage';
+import { ErrorMessage, SuccessMessage } from '../../app/toast';
+import { Button } from '../../widgets/Button';
+import { useTheme } from '../../widgets/theme';
+import type { CreatedRecord } from '../../editing/pickers';
+import { ManageHeader } from '../../editing/frame/ManageHeader';
+import { DestinationCard } from '../../editing/frame/DestinationCard';
+import { playSound } from '../../platform/sound';
+import type { PriceTypeRecord } from '../products/productRecord';
+import { fetchBarcode } from '../barcode';
+import { BackGuard } from '../useBackGuard';
+import { useCustomer } from './CustomerGlobalContext';
+import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
+import { saveCustomer } from './customerSave';
+import { MainCard } from './MainCard';
+
+
+export interface CustomerManageProps {
+  route?: { params?: { id?: string | number | null } };
+  navigation?: any;
+  /** The in-place creation form of a picker: always a new counterparty, handed back on save. */
+  embedded?: boolean;
+  onCreated?: (record: CreatedRecord) => void;
+  onClose?: () => void;
+}
+
+// The embedded form has no navigator of its own: its header goes back through onClose.
+const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
+
+async function readPriceTypes(token: string | null): Promise<PriceTypeRecord[] | null> {
+  const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+  return Array.isArray(res?.List) ? res.List : null;
+}
+
+/** The counterparty editor, on its route or embedded in a picker's creation sheet. */
+export function CustomerManage({ route, navigation, embedded, onCreated, onClose }: CustomerManageProps) {
+  const theme = useTheme();
+  const { document, setDocument } = useCustomer();
+  const [saving, setSaving] = useState(false);
+  const [unsaved, setUnsaved] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchingCustomer = useCallback(
+    async (id: string | number | null | undefined) => {
+      if (id == null) {
+        setDocument(newCustomer());
+        return;
+      }
+      try {
+        const token = await getToken();
+        const res = await api<{ List?: CustomerRecord[] }>('customers/get.php', { id, token });
+        const row = res?.List?.[0];
+        if (!row) return;
+        const types = await readPriceTypes(token);
+        if (mounted.current) setDocument(prepareLoadedCustomer(row, types));
+      } catch (e) {
+        ErrorMessage(e);
+      }
+    },
+    [setDocument],
+  );
+
+  useEffect(() => {
+    void fetchingCustomer(embedded ? null : (route?.params?.id ?? null));
+    // Once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeInput = useCallback(
+    (key: string, value: unknown) => {
+      setDocument((d) => (d ? { ...d, [key]: value } : d));
+      setUnsaved(true);
+    },
+    [setDocument],
+  );
+
+  const fetchingBarCode = async () => {
+    const code = await fetchBarcode(2);
+    if (code !== undefined) changeInput('Card', code);
+  };
+
+  const handleSave = async () => {
+    if (!document || saving) return;
+    setSaving(true);
+    try {
+      const id = await saveCustomer(document);
+      if (id !== undefined) {
+        SuccessMessage('Yadda Saxlanıldı');
+        // The saved Id belongs to the record at once: a second save updates this
+        // counterparty, and the record stays on screen until the reload replaces it.
+        setDocument((d) => (d ? { ...d, Id: id } : d));
+        if (embedded) onCreated?.({ Id: id, Name: document.Name ?? '' });
+        else void fetchingCustomer(id);
+        setUnsaved(false);
+        playSound('success');
+      }
+    } catch (e) {
+      ErrorMessage(e);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="customer-manage">
+      {/* In the creation sheet the hardware back button belongs to the sheet. */}
+      {embedded ? null : <BackGuard unsaved={unsaved} leave={() => navigation?.goBack()} />}
+      <ManageHeader
+        navigation={navigation ?? NO_NAVIGATION}
+        document={document}
+        hasUnsavedChanges={unsaved}
+        onBack={embedded ? onClose : undefined}
+      />
+      {!document ? (
+        <View style={styles.center}>
+          <ActivityIndicator size={40} color={theme.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+          <MainCard document={document} changeInput={changeInput} fetchingBarCode={fetchingBarCode} />
+          <DestinationCard document={document} changeInput={changeInput} />
+        </ScrollView>
+      )}
+      {unsaved ? (
+        <View style={styles.save}>
+          <Button bg={theme.green} isLoading={saving} onClick={handleSave} testID="save">
+            Yadda Saxla
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cards: { gap: 15, paddingBottom: 20 },
+  save: { padding: 10 },
+});

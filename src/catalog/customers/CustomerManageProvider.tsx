@@ -1,0 +1,25 @@
+import React from 'react';
+import { registerShortCreate, type ShortCreateFormProps } from '../../editing/pickers';
+import { CustomerGlobalProvider } from './CustomerGlobalContext';
+import { CustomerManage } from './CustomerManage';
+
+/** The counterparty editor of one "customer-manage" route, with its own record. */
+export function CustomerManageProvider({ route, navigation }: { route: any; navigation: any }) {
+  return (
+    <CustomerGlobalProvider>
+      <CustomerManage route={route} navigation={navigation} />
+    </CustomerGlobalProvider>
+  );
+}
+
+/** The in-place creation form "customer" of the record picker: a new counterparty, handed back on save. */
+export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps) {
+  return (
+    <CustomerGlobalProvider>
+      <CustomerManage embedded onCreated={onCreated} onClose={onClose} />
+    </CustomerGlobalProvider>
+  );
+}
+
+// Every counterparty picker can create a counterparty in place.
+registerShortCreate('customer', { Component: CustomerShortCreate });
