@@ -1,14 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { FilterRouteParams } from '../../editing/filter/filterFields';
 
-/** What a list screen hands to the "filter" route; refined by the filter screen's module. */
-export interface FilterRouteParamsBase {
-  filter: Record<string, unknown>;
-  setFilter: (next: Record<string, unknown>) => void;
-  searchParams?: string[];
-  sortList?: { id: string | number; label: string; value: string }[];
-  customFields?: unknown[];
-}
+/** What a list screen hands to the "filter" route. */
+export type FilterRouteParamsBase = FilterRouteParams<any>;
 
 type Inner = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 

@@ -1,0 +1,87 @@
+import type { SelectOption } from '../pickers/CustomSelection';
+import type { ListFilter } from '../lists/listFilter';
+
+/** One field of the filter screen and the filter key it writes. */
+export interface FilterField {
+  title: string;
+  /** The key of the list's filter that the field writes. */
+  name: string;
+  type: 'string' | 'number' | 'select' | (string & {});
+  /** A server-list select: the entity folder whose "get.php" lists the records. */
+  api?: string;
+  searchApi?: string;
+  searchKey?: string;
+  shortCreate?: string;
+  /** A select over the fixed `options` instead of a server list. */
+  customSelection?: boolean;
+  options?: SelectOption<string | number>[];
+}
+
+/** One sort choice: `label` is shown, `value` is written to sr. */
+export interface SortOption {
+  id: string | number;
+  label: string;
+  value: string;
+}
+
+/** What a list hands to the "filter" route. */
+export interface FilterRouteParams<F extends ListFilter = ListFilter> {
+  filter?: F;
+  setFilter: (next: F) => void;
+  /** Registry keys of the fields to offer, in display order. */
+  searchParams?: string[];
+  sortList?: SortOption[];
+  /** The list's own field definitions; each replaces the registry entry of its key whole. */
+  customFields?: Record<string, FilterField>;
+}
+
+/** The fields every list may offer by key. */
+export const FILTER_FIELDS: Readonly<Record<string, FilterField>> = Object.freeze({
+  documentName: { title: '№', name: 'docNumber', type: 'string' },
+  customers: {
+    title: 'Təchizatçı',
+    name: 'customerName',
+    type: 'select',
+    api: 'customers',
+    searchApi: 'customers/getfast.php',
+    searchKey: 'fast',
+    shortCreate: 'customer',
+  },
+  stocks: { title: 'Anbar', name: 'stockName', type: 'select', api: 'stocks' },
+  owners: { title: 'Cavabdeh', name: 'ownerName', type: 'select', api: 'owners' },
+  departments: { title: 'Satış şöbəsi', name: 'departmentId', type: 'select', api: 'departments' },
+  customerGroups: { title: 'Müştəri qrupu', name: 'gp', type: 'select', api: 'customergroups' },
+  product: { title: 'Məhsul', name: 'productId', type: 'select', api: 'products', searchApi: 'products/getfast.php', searchKey: 'fast' },
+  unit: { title: 'Əsas vahid', name: 'unit', type: 'select', api: 'units' },
+  artCode: { title: 'Artkod', name: 'ac', type: 'string' },
+  barCode: { title: 'Barkod', name: 'bc', type: 'number' },
+  productName: { title: 'Məhsulun adı', name: 'productname', type: 'string' },
+  spendItems: { title: 'Xərc-Maddəsi', name: 'spendItem', type: 'select', api: 'spenditems' },
+  cashes: { title: 'Hesab', name: 'cashid', type: 'select', api: 'cashes' },
+  salePoint: { title: 'Satış nöqtəsi', name: 'slpnt', type: 'select', api: 'salepoints' },
+});
+
+const own = (o: object | undefined, k: string) => !!o && Object.prototype.hasOwnProperty.call(o, k);
+
+/** The offered fields in order: the list's own definition of a key, else the registry's. */
+export function prepareFields(searchParams: string[] | undefined, customFields?: Record<string, FilterField>): FilterField[] {
+  if (!Array.isArray(searchParams)) return [];
+  const out: FilterField[] = [];
+  for (const key of searchParams) {
+    const field = own(customFields, key) ? customFields![key] : own(FILTER_FIELDS, key) ? FILTER_FIELDS[key] : undefined;
+    if (field) out.push(field);
+  }
+  return out;
+}
+
+/** The sort choices offered: the list's own, only where it offers fields. */
+export function prepareSort(searchParams: string[] | undefined, sortList: SortOption[] | undefined): SortOption[] {
+  return Array.isArray(searchParams) && Array.isArray(sortList) ? sortList : [];
+}
+
+/** "Təmizlə": a copy of the working filter without the keys of the offered fields. */
+export function clearOffered<F extends ListFilter>(copy: F, fields: FilterField[]): F {
+  const out = { ...copy };
+  for (const f of fields) delete out[f.name];
+  return out;
+}
