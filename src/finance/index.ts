@@ -4,3 +4,4 @@ export { PaymentStack } from './payments/PaymentStack';
 export const DebtStack = makePlaceholder('Borclar');
 export const CashTransactionStack = makePlaceholder('Kassalar arası');
 export const CasheStack = makePlaceholder('Kassalar');
+export { SpendItemStack } from './spendItems/SpendItemStack';
