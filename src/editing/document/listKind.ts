@@ -1,16 +1,11 @@
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
+import type { FilterField, SortOption } from '../filter/filterFields';
+import type { DatePreset, ListFilter } from '../lists/listFilter';
 
 /** One item of a list's totals strip: its title and the key of the list reply it shows. */
 export interface ListTotal {
   title: string;
   key: string;
-}
-
-/** One entry of the filter screen's sort card. */
-export interface ListSort {
-  id: string;
-  label: string;
-  value: string;
 }
 
 /**
@@ -29,9 +24,9 @@ export interface DocumentListKind {
   /** Key of the search box in the filter. */
   searchKey: string;
   /** The filter before the period preset writes its dates. */
-  initialFilter: Record<string, unknown>;
+  initialFilter: ListFilter;
   /** The period preset highlighted at start, or null for none. */
-  initialPreset: 0 | 1 | 2 | 3 | 4 | null;
+  initialPreset: DatePreset | null;
   /** Rows per page (the filter's lm and the pager). */
   pageSize: number;
   /** The question asked before a row is deleted. */
@@ -42,8 +37,8 @@ export interface DocumentListKind {
   switches: (local: LocalPermissions | null) => Pick<DemandSwitches, 'listPrice' | 'allSum'> | undefined;
   /** Filter-screen fields in order, their replacements, and the sort list. */
   filterFields: string[];
-  customFields: Record<string, Record<string, unknown>>;
-  sortList: ListSort[];
+  customFields: Record<string, FilterField>;
+  sortList: SortOption[];
 }
 
 /** The endpoint of a list request. */

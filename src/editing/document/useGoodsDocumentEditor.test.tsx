@@ -14,14 +14,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type Editor = ReturnType<typeof useGoodsDocumentEditor>;
 
 const s = setupStub();
-const extraFieldCalls: unknown[][] = [];
-const buildExtraFields = async (values: Record<string, unknown>, target: string) => {
-  extraFieldCalls.push([values, target]);
-  return [{ column: 'colour', type: 'string', value: 'Yaşıl' }];
-};
 
 function Probe({ id, out }: { id: string | null; out: { e?: Editor } }) {
-  out.e = useGoodsDocumentEditor(DEMAND_KIND, id, buildExtraFields);
+  out.e = useGoodsDocumentEditor(DEMAND_KIND, id);
   return null;
 }
 
@@ -47,7 +42,6 @@ function edit(e: Editor, fields: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  extraFieldCalls.length = 0;
   await s.signIn();
 });
 // A reload that a save started may still be on its way.
@@ -95,14 +89,14 @@ describe('the save', () => {
   test('a box of 12 at 2 × 24 goes out as 24 at 2; the first save marks the sale not paid, the next does not', async () => {
     const play = jest.spyOn(sound, 'playSound');
     const { e } = await open(null);
-    edit(e, { CustomerId: '2', StockId: '1' });
+    edit(e, { CustomerId: '2', StockId: '1', Modifications: [{ colour: 'Yaşıl', region: '' }] });
     const id = await e.handleSave();
     expect(id).toBe('31');
     const put = s.requests('demands/put.php')[0].body as any;
     expect(put.positions).toEqual([expect.objectContaining({ ProductId: '101', Quantity: 24, Price: 2, BasicPrice: 24 })]);
     expect(put).toMatchObject({ name: 'S00031', customerid: '2', stockid: '1', amount: 48, basicamount: 48, discount: 0, token: s.tokenFor('admin') });
     expect(put.modifications).toEqual([{ column: 'colour', type: 'string', value: 'Yaşıl' }]);
-    expect(extraFieldCalls).toEqual([[{}, 'demand']]);
+    expect(s.requests('modificationgroup/get.php')[0].body).toMatchObject({ target: 'demand' });
     expect(Object.keys(put).filter((k) => k !== k.toLowerCase())).toEqual([]);
     expect(put.id).toBeUndefined();
     const paths = s.stub.state.log.map((r) => r.path.split('/').slice(-2).join('/'));
@@ -168,6 +162,15 @@ describe('the save', () => {
     expect(await e.handleSave()).toBe('31');
     const puts = s.requests('demands/put.php');
     expect((puts[puts.length - 1].body as any).positions).toEqual([{ ...box, Quantity: 24, Price: 2 }]);
+  });
+
+  test('extra fields that cannot be read stop the save', async () => {
+    const { e } = await open(null);
+    edit(e, { CustomerId: '2', StockId: '1', Modifications: [{ colour: 'Yaşıl' }] });
+    s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: 'http500', times: 1 });
+    expect(await e.handleSave()).toBeNull();
+    expect(s.requests('demands/put.php')).toHaveLength(0);
+    expect(e.store.getState().hasUnsavedChanges).toBe(true);
   });
 
   test('an empty name is taken from "newname.php" at save', async () => {

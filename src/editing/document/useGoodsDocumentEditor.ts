@@ -5,14 +5,15 @@ import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
 import { loadDocument, newDocument } from './load';
-import { runSaveSequence, type ExtraFieldsBuilder } from './saveSequence';
+import { runSaveSequence } from './saveSequence';
+import { buildModificationsPayload } from '../frame/modifications';
 
 /**
  * The editor engine of one goods document, inside its route's store: the load (or the
  * new record), the unsaved mark, the change handlers and the one save at a time that
  * the save button, the print menu and the related-documents card share.
  */
-export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | null | undefined, buildExtraFields: ExtraFieldsBuilder) {
+export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | null | undefined) {
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
   const units = useDocumentState((s) => s.units);
@@ -58,13 +59,13 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
   const handleSave = useCallback((): Promise<RecordId | null> => {
     if (pending.current) return pending.current;
     setSaving(true);
-    const run = runSaveSequence(kind, { store, reload: load, buildExtraFields }).finally(() => {
+    const run = runSaveSequence(kind, { store, reload: load, buildExtraFields: buildModificationsPayload }).finally(() => {
       pending.current = null;
       setSaving(false);
     });
     pending.current = run;
     return run;
-  }, [kind, store, load, buildExtraFields]);
+  }, [kind, store, load]);
 
   const setHasUnsavedChanges = useCallback((v: boolean) => store.getState().setHasUnsavedChanges(v), [store]);
 
