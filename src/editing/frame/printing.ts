@@ -1,6 +1,7 @@
 import { api, defaultApiBase, fetchTransport, problemMessage, type Transport } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { formatPrice } from '../../widgets/format';
+import { hasValue, type RecordId } from '../pickers/selection';
 
 /** One print template of the server, "templates/get.php". */
 export interface PrintTemplate {
@@ -29,11 +30,6 @@ export interface PrintRequest {
 
 /** The record a print menu works on: a document with lines, or a product. */
 export type PrintableRecord = Record<string, any>;
-
-/** A record Id that names a stored record (absent, null and the empty text do not). */
-export function hasId(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
 
 /** The templates of "templates/get.php" whose Target is `target`, in server order. */
 export async function getTemplates(target: string): Promise<PrintTemplate[]> {
@@ -123,7 +119,7 @@ export async function idForPrint(
   hasUnsavedChanges: boolean | undefined,
   onSubmit?: () => Promise<unknown> | unknown,
 ): Promise<unknown> {
-  if (hasId(record.Id) && !hasUnsavedChanges) return record.Id;
+  if (hasValue(record.Id) && !hasUnsavedChanges) return record.Id;
   if (!onSubmit) return null;
   let id: unknown;
   try {
@@ -132,5 +128,5 @@ export async function idForPrint(
     console.log('[print] save before printing failed:', e instanceof Error ? e.message : String(e));
     return null;
   }
-  return hasId(id) ? id : null;
+  return hasValue(id as RecordId) ? id : null;
 }

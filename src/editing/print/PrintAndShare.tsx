@@ -50,26 +50,22 @@ export function PrintAndShare({ route }: MainScreenProps<'print-and-share'>) {
       <View ref={pageRef} collapsable={false} style={styles.page}>
         <HtmlView html={html} testID="print-page" />
       </View>
-      <Pressable
-        testID="print-button"
-        accessibilityRole="button"
-        accessibilityLabel="print"
-        onPress={handlePrint}
-        android_ripple={{ color: 'white', borderless: true }}
-        style={[styles.round, styles.left, { backgroundColor: theme.primary }]}
-      >
-        <Ionicons name="print-outline" size={26} color="white" />
-      </Pressable>
-      <Pressable
-        testID="share-button"
-        accessibilityRole="button"
-        accessibilityLabel="share"
-        onPress={handleShare}
-        android_ripple={{ color: 'white', borderless: true }}
-        style={[styles.round, styles.right, { backgroundColor: theme.primary }]}
-      >
-        <Ionicons name="share-social-outline" size={26} color="white" />
-      </Pressable>
+      {[
+        { id: 'print', icon: 'print-outline' as const, side: styles.left, onPress: handlePrint },
+        { id: 'share', icon: 'share-social-outline' as const, side: styles.right, onPress: handleShare },
+      ].map((b) => (
+        <Pressable
+          key={b.id}
+          testID={`${b.id}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={b.id}
+          onPress={b.onPress}
+          android_ripple={{ color: 'white', borderless: true }}
+          style={[styles.round, b.side, { backgroundColor: theme.primary }]}
+        >
+          <Ionicons name={b.icon} size={26} color="white" />
+        </Pressable>
+      ))}
     </View>
   );
 }

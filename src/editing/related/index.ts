@@ -1,0 +1,4 @@
+export { ReleatedDocuments, EMPTY_DOCUMENT_TEXT } from './ReleatedDocuments';
+export type { ReleatedDocumentsProps, RelatedOption } from './ReleatedDocuments';
+export { fetchLinks, paymentSource, returnSource, paymentCreationParams } from './links';
+export type { DocumentLink, RouteByDocument, PaymentCreationParams } from './links';
