@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   underline: { textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, fontSize: 14, paddingVertical: 2, paddingHorizontal: 0 },
+  field: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 2, paddingHorizontal: 0 },
   right: { marginLeft: 10 },
 });

@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: 'white', fontSize: 18 },
   buttons: { width: 150, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   searchPart: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, color: 'white', fontSize: 18, marginLeft: 5, paddingVertical: 0 },
+  search: { flex: 1, minWidth: 0, color: 'white', fontSize: 18, marginLeft: 5, paddingVertical: 0, outlineWidth: 0 },
   filterPart: { width: '10%', marginLeft: '5%', alignItems: 'center' },
 });

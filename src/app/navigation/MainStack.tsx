@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_ROUTES } from './routes';
-import { testRoutes } from './testRoutes';
+import { initialTestRoute, testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -12,7 +12,7 @@ export const SCREEN_OPTIONS = { headerShown: false, animation: 'fade' } as const
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={(initialTestRoute() ?? 'home') as keyof MainStackParamList} screenOptions={SCREEN_OPTIONS}>
       {MAIN_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

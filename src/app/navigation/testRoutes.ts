@@ -15,3 +15,11 @@ export function testRoutes(): TestRoute[] {
   }
   return [];
 }
+
+/** In test builds, the test screen the browser asked to open first (?screen=...). */
+export function initialTestRoute(): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
+    return (require('../../testing/harness') as { initialTestRoute: () => string | undefined }).initialTestRoute();
+  }
+  return undefined;
+}

@@ -41,5 +41,5 @@ export function SearchHeader({ onPress, value, onChange, placeholder }: SearchHe
 const styles = StyleSheet.create({
   bar: { height: 55, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: 1 },
   back: { width: '15%', alignItems: 'center' },
-  input: { width: '75%', fontSize: 16, height: 55 },
+  input: { width: '75%', fontSize: 16, height: 55, outlineWidth: 0 },
 });
