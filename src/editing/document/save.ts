@@ -2,6 +2,7 @@ import { toNumber } from '../../widgets/format';
 import { linesForSave } from '../lines';
 import type { GoodsDocument, PositionUnits } from '../lines';
 import { formatObjectKey } from '../formatObjectKey';
+import { hasValue } from '../pickers/selection';
 import type { GoodsDocumentKind } from './kind';
 
 export type SaveBody = Record<string, any>;
@@ -29,5 +30,5 @@ export function buildSaveDraft(
 
 /** Whether the body is of a document the server has not stored yet. */
 export function isNewBody(body: SaveBody): boolean {
-  return body.id === undefined || body.id === null || body.id === '';
+  return !hasValue(body.id);
 }

@@ -6,6 +6,7 @@ import type { DocumentStore, RecordId } from '../lines';
 import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { proposeName } from './load';
 import { buildSaveDraft, isNewBody, type SaveBody } from './save';
+import { hasValue } from '../pickers/selection';
 
 export const SAVED_TEXT = 'Yadda saxlanıldı.';
 
@@ -17,10 +18,6 @@ export interface SaveSequenceDeps {
   /** Reloads the saved document by its Id; not awaited. */
   reload: (id: RecordId) => Promise<void> | void;
   buildExtraFields: ExtraFieldsBuilder;
-}
-
-function hasId(x: unknown): x is RecordId {
-  return (typeof x === 'string' && x !== '') || typeof x === 'number';
 }
 
 async function withExtraFields(kind: GoodsDocumentKind, body: SaveBody, build: ExtraFieldsBuilder): Promise<boolean> {
@@ -55,8 +52,8 @@ export async function runSaveSequence(kind: GoodsDocumentKind, deps: SaveSequenc
     if (!(await withExtraFields(kind, body, deps.buildExtraFields))) return null;
     body.token = await getToken();
     const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).put, body);
-    const id = reply?.ResponseService;
-    if (!hasId(id)) return null;
+    const id = reply?.ResponseService as RecordId | null | undefined;
+    if (!hasValue(id)) return null;
     store.getState().setDocument((d) => (d ? { ...d, Id: id } : d));
     if (isNewBody(body) && kind.afterFirstSave) await kind.afterFirstSave(id);
     SuccessMessage(SAVED_TEXT);

@@ -7,6 +7,7 @@ import type { GoodsDocumentKind } from './kind';
 import { loadDocument, newDocument } from './load';
 import { runSaveSequence } from './saveSequence';
 import { buildModificationsPayload } from '../frame/modifications';
+import { hasValue } from '../pickers/selection';
 
 /**
  * The editor engine of one goods document, inside its route's store: the load (or the
@@ -37,7 +38,7 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
 
   const fetchingDocument = useCallback(
     async (docId: RecordId | null | undefined) => {
-      if (docId !== undefined && docId !== null && docId !== '') {
+      if (hasValue(docId)) {
         await load(docId);
         return;
       }

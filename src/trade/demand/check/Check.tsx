@@ -7,7 +7,7 @@ import { ErrorMessage } from '../../../app/toast';
 import { useTheme } from '../../../widgets/theme';
 import { HtmlView } from '../../../platform/HtmlView';
 import { printHtml } from '../../../platform/print';
-import { hasId } from '../../../editing/frame/printing';
+import { hasValue } from '../../../editing/pickers/selection';
 import { buildReceiptHtml, type ReceiptCustomer, type ReceiptSale } from './receipt';
 
 /** The name the receipt is printed under. */
@@ -30,7 +30,7 @@ export function Check({ route }: { route: { params: CheckParams } }) {
   const getCustomerDetails = useCallback(async () => {
     try {
       // A sale without a counterparty has no debt to print.
-      if (!hasId(demand.CustomerId)) return;
+      if (!hasValue(demand.CustomerId as string | number | null | undefined)) return;
       const reply = await api<ReceiptCustomer>('customers/getdata.php', { id: demand.CustomerId, token: await getToken() });
       if (reply) setCustomer(reply);
     } catch (e) {
