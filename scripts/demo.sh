@@ -11,6 +11,7 @@ if [ ! -f node_modules/.lockhash ] || [ "$(cat node_modules/.lockhash)" != "$loc
   echo "$lockhash" > node_modules/.lockhash
 fi
 rm -rf dist
+bash scripts/public-assets.sh
 npx expo export --platform web --output-dir dist > /dev/null
 cp -r public/. dist/ 2>/dev/null || true
 echo "Open http://127.0.0.1:${PORT}/ (sign in as admin / admin123; see stub-server/README.md)"

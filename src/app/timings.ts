@@ -6,3 +6,5 @@ export const LIST_REQUEST_DELAY_MS = 300;
 export const SEARCH_PAUSE_MS = 400;
 /** One sweep of the scanner's scan line across its window. */
 export const SCAN_LINE_MS = 2000;
+/** Pause after the keyboard opens before the line editor scrolls to its lower fields. */
+export const KEYBOARD_SCROLL_DELAY_MS = 100;

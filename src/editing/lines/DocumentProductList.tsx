@@ -54,6 +54,8 @@ export function DocumentProductList({ navigation, route }: Props) {
     },
     [navigation, store, type, pricePermission],
   );
+  const pickNow = useRef(pickProduct);
+  pickNow.current = pickProduct;
 
   const fetchingProducts = useCallback(
     async (f: PickerFilter) => {
@@ -67,23 +69,25 @@ export function DocumentProductList({ navigation, route }: Props) {
           return;
         }
         const list = Array.isArray(reply.List) ? reply.List : [];
-        setRows(list);
+        // Nothing found shows the search text, not an endless spinner.
+        setRows(list.length > 0 ? list : null);
         setTotal(Number(reply.Count) || list.length);
         setReplyUnits(reply.ProductUnits ?? null);
         if (isValidEAN(f.fast)) {
           setFilter((prev) => ({ ...prev, fast: '' }));
           setSearchM(false);
-          if (list.length > 0) void pickProduct(list[0], reply.ProductUnits);
+          if (list.length > 0) void pickNow.current(list[0], reply.ProductUnits);
         }
       } catch (e) {
         if (ask === latest.current) ErrorMessage(e);
       }
     },
-    [pickProduct],
+    [],
   );
 
   useEffect(() => {
     if (!focused) return;
+    const asks = latest;
     setSearchM(true);
     setRows((r) => (r && r.length > 0 ? [] : r));
     const text = filter.fast;
@@ -92,7 +96,8 @@ export function DocumentProductList({ navigation, route }: Props) {
     else timer = setTimeout(() => void fetchingProducts(filter), SEARCH_PAUSE_MS);
     return () => {
       if (timer) clearTimeout(timer);
-      latest.current++;
+      // A reply still on its way belongs to a filter or a visit that has ended.
+      asks.current++;
     };
   }, [focused, filter, fetchingProducts]);
 

@@ -1,0 +1,270 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '../../app/api';
+import { permission_ver } from '../../app/permissions';
+import { getToken } from '../../app/storage';
+import { useAppStore } from '../../app/store';
+import { ErrorMessage } from '../../app/toast';
+import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
+import { playSound } from '../../platform/sound';
+import { IconButton } from '../../widgets/IconButton';
+import { Input } from '../../widgets/Input';
+import { formatPrice } from '../../widgets/format';
+import { useTheme } from '../../widgets/theme';
+import { ListItem } from '../lists/ListItem';
+import { MySelection } from '../pickers/MySelection';
+import { PricesModal } from '../pickers/PricesModal';
+import type { PriceTypeRecord } from '../pickers/priceTypes';
+import { isSet } from './arithmetic';
+import { hasStock } from './pricing';
+import {
+  applyRate,
+  applyStock,
+  BELOW_MIN_PRICE_TEXT,
+  changeDiscount,
+  changePrice,
+  changeQuantity,
+  changeSum,
+  changeUnit,
+  confirmIntoDocument,
+  isBelowMinPrice,
+  isMinusDisabled,
+  isPickedRow,
+  preparePosition,
+  stepQuantity,
+  unitsWithProduct,
+} from './position';
+import { STOCK_BY_ID_ENDPOINT } from './stock';
+import { PositionManageHeader } from './PositionManageHeader';
+import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
+import type { LineRoutesParamList } from './routes';
+
+type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+
+/** What a field shows: a computed number rounded to four decimals, a typed text as typed. */
+function shown(v: unknown): string {
+  if (typeof v === 'number') return String(formatPrice(v));
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/**
+ * The line editor: one line of a goods document, priced from its unit, the
+ * counterparty's price type and discount; "Təsdiqlə" writes it into the editor's
+ * current document and goes back.
+ */
+export function PositionManage({ navigation, route }: Props) {
+  const theme = useTheme();
+  const { product, store, type, pricePermission = true } = route.params;
+  const permissions = useAppStore((s) => s.permissions);
+  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [line, setLine] = useState<DocumentPosition | null>(null);
+  const [priceTypeName, setPriceTypeName] = useState('');
+  const [pricesOpen, setPricesOpen] = useState(false);
+  // The price-type sheet loads its list when it is first opened.
+  const [pricesWanted, setPricesWanted] = useState(false);
+  const [hasBasicAmount] = useState(() => {
+    const b = store.getState().document?.BasicAmount;
+    return b !== undefined && b !== null;
+  });
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let live = true;
+    const doc = store.getState().document;
+    const prepared = preparePosition(product, type, doc, units);
+    (async () => {
+      if (!hasStock(doc)) return prepared;
+      try {
+        const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
+          moment: doc?.Moment,
+          stockid: doc?.StockId,
+          token: await getToken(),
+          productids: [prepared.ProductId],
+        });
+        return reply ? applyStock(prepared, reply.List) : prepared;
+      } catch (e) {
+        ErrorMessage(e);
+        return prepared;
+      }
+    })().then((l) => {
+      if (live) setLine(l);
+    });
+    return () => {
+      live = false;
+    };
+  }, [product, type, store, units]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sub = Keyboard.addListener('keyboardDidShow', () => {
+      timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), KEYBOARD_SCROLL_DELAY_MS);
+    });
+    return () => {
+      sub.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const edit = (change: (l: DocumentPosition) => DocumentPosition) => setLine((l) => (l ? change(l) : l));
+
+  const choosePriceType = async (pt: PriceTypeRecord) => {
+    setPriceTypeName(pt.Name == null ? '' : String(pt.Name));
+    if (!line) return;
+    try {
+      const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
+        pricetype: pt.Id,
+        products: [line.ProductId],
+        token: await getToken(),
+      });
+      if (reply) edit((l) => applyRate(l, reply.List));
+    } catch (e) {
+      ErrorMessage(e);
+    }
+  };
+
+  const handleSave = () => {
+    if (!line) return;
+    if (isBelowMinPrice(line, type, useAppStore.getState().permissions)) {
+      ErrorMessage(BELOW_MIN_PRICE_TEXT);
+      return;
+    }
+    const s = store.getState();
+    s.setUnits((current) => unitsWithProduct(current, units, line.ProductId));
+    playSound('bc');
+    const origin = isPickedRow(product) ? undefined : product;
+    s.setDocument((doc) => (doc ? confirmIntoDocument(doc, line, origin) : doc));
+    s.setHasUnsavedChanges(true);
+    navigation.goBack();
+  };
+
+  if (!line) {
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+        <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.primary} testID="position-loading" />
+        </View>
+      </View>
+    );
+  }
+
+  const salePricing = type !== 1;
+  const moneyEditable = !salePricing || permission_ver(permissions, 'sub_sale_price', 'R');
+  const unitList: ProductUnit[] | undefined = units[String(line.ProductId)];
+  const priceLabel = priceTypeName || (salePricing ? 'Satış qiyməti' : 'Alış qiyməti');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
+      <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shown(line.StockQuantity)} />
+        {pricePermission && permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? (
+          <View style={styles.infoRow} testID="position-cost">
+            <Text style={{ color: theme.grey }}>Mayası</Text>
+            <Text style={{ color: theme.black }}>{String(formatPrice(line.CostPrice))}</Text>
+          </View>
+        ) : null}
+        {isSet(line.TargetSalePrice) ? (
+          <View style={styles.infoRow} testID="position-sale-price">
+            <Text style={{ color: theme.grey }}>Satış qiyməti</Text>
+            <Text style={{ color: theme.black }}>{String(formatPrice(line.TargetSalePrice))}</Text>
+          </View>
+        ) : null}
+        {Array.isArray(unitList) ? (
+          <View style={styles.field}>
+            <MySelection
+              testID="position-unit"
+              label="Vahid"
+              list={unitList}
+              valueName="Id"
+              labelName="Name"
+              value={line.UnitId ?? null}
+              onValueChange={(id) => edit((l) => changeUnit(l, id, units, type))}
+            />
+          </View>
+        ) : null}
+        {pricePermission ? (
+          <>
+            <View style={styles.field}>
+              <Input
+                testID="position-sum"
+                type="number"
+                placeholder="Məbləğ"
+                value={shown(line.AllSum)}
+                disabled={!moneyEditable}
+                onChange={(t) => edit((l) => changeSum(l, t))}
+              />
+            </View>
+            {hasBasicAmount ? (
+              <View style={styles.field}>
+                <Input
+                  testID="position-discount"
+                  type="number"
+                  placeholder="Endirim"
+                  value={shown(line.Discount)}
+                  disabled={!moneyEditable}
+                  onChange={(t) => edit((l) => changeDiscount(l, t))}
+                />
+              </View>
+            ) : null}
+            <View style={styles.field}>
+              <Input
+                testID="position-price"
+                type="number"
+                placeholder={priceLabel}
+                value={shown(line.Price)}
+                disabled={!moneyEditable}
+                labelButton={salePricing}
+                onPressLabelButton={() => {
+                  if (!permission_ver(permissions, 'sub_sale_price', 'R')) return;
+                  setPricesWanted(true);
+                  setPricesOpen(true);
+                }}
+                onChange={(t) => edit((l) => changePrice(l, t))}
+              />
+            </View>
+          </>
+        ) : null}
+        <View style={styles.quantity}>
+          <IconButton
+            size={44}
+            testID="position-minus"
+            accessibilityLabel="minus"
+            disabled={isMinusDisabled(line)}
+            onPress={() => edit((l) => stepQuantity(l, -1))}
+          >
+            <Ionicons name="remove-circle-outline" size={34} color={isMinusDisabled(line) ? theme.input.grey : theme.primary} />
+          </IconButton>
+          <View style={styles.quantityField}>
+            <Input
+              testID="position-quantity"
+              type="number"
+              placeholder="Miqdar"
+              txPosition="center"
+              value={shown(line.Quantity)}
+              onChange={(t) => edit((l) => changeQuantity(l, t))}
+            />
+          </View>
+          <IconButton size={44} testID="position-plus" accessibilityLabel="plus" onPress={() => edit((l) => stepQuantity(l, 1))}>
+            <Ionicons name="add-circle-outline" size={34} color={theme.primary} />
+          </IconButton>
+        </View>
+      </ScrollView>
+      {salePricing && pricesWanted ? (
+        <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingBottom: 40 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  field: { paddingHorizontal: 15, marginTop: 10 },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingHorizontal: 15 },
+  quantityField: { width: '50%', marginHorizontal: 10 },
+});
