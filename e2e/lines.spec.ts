@@ -1,13 +1,136 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test('explore', async ({ page, stub }) => {
+async function openHarness(page: Page, stub: StubHandle, query = '') {
   await storeToken(page, stub);
-  await page.goto('/?screen=test-document');
+  await page.goto(`/?screen=test-document${query}`);
   await expect(page.getByTestId('harness-editor')).toBeVisible();
+}
+
+async function openPicker(page: Page) {
   await page.getByTestId('harness-add').click();
-  await expect(page.getByText('Qara çay 100 q')).toBeVisible();
+  await expect(page.getByTestId('product-list').getByText('Qara çay 100 q')).toBeVisible();
+}
+
+const editor = (page: Page) => page.getByTestId('product-position');
+const picker = (page: Page) => page.getByTestId('product-list');
+const field = (page: Page, id: string) => editor(page).getByTestId(id);
+
+test('two products through the picker and the line editor, one by its EAN-13; a unit change; the totals', async ({ page, stub }) => {
+  await openHarness(page, stub);
+  await openPicker(page);
   await snap(page, 'picker');
-  await page.getByText('Qara çay 100 q').click();
-  await expect(page.getByTestId('product-position')).toBeVisible();
-  await snap(page, 'position');
+  const [first] = stub.requests('products/getfast.php');
+  expect(first.body).toMatchObject({ pg: 0, lm: 100, stockid: '1' });
+  expect(first.body).not.toHaveProperty('fast');
+  expect(first.body.moment).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+  // A tap on a row: priced from its unit, with its stock in the warehouse.
+  await picker(page).getByText('Qara çay 100 q').click();
+  await expect(editor(page)).toBeVisible();
+  await expect(field(page, 'position-price')).toHaveValue('3.2');
+  await expect(editor(page).getByText('84')).toBeVisible();
+  await field(page, 'position-plus').click();
+  await expect(field(page, 'position-quantity')).toHaveValue('2');
+  await expect(field(page, 'position-sum')).toHaveValue('6.4');
+  await snap(page, 'line-editor');
+  await editor(page).getByText('Təsdiqlə').click();
+
+  // Back in the picker: the product is marked as a line of the document.
+  await expect(editor(page)).toHaveCount(0);
+  const teaRow = picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' });
+  await expect(teaRow).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+
+  // A valid EAN-13 typed in the search box opens its product at once.
+  await picker(page).getByTestId('search-input').fill('5901234123457');
+  await expect(editor(page).getByText('Mineral su 0.5 l')).toBeVisible();
+  await field(page, 'position-unit').selectOption({ label: 'qutu' });
+  await expect(field(page, 'position-price')).toHaveValue('9.6');
+  await expect(field(page, 'position-sum')).toHaveValue('9.6');
+  await editor(page).getByText('Təsdiqlə').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(picker(page).getByTestId('search-input')).toHaveValue('');
+  await expect(picker(page).getByText('Pendir 400 q')).toBeVisible();
+  await snap(page, 'picker-after-two');
+
+  await page.getByTestId('harness-back').click();
+  const lines = page.getByTestId('harness-line');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0)).toContainText('2 ədəd x 3.2');
+  await expect(lines.nth(1)).toContainText('1 qutu x 9.6');
+  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 16');
+  await expect(page.getByTestId('total-basic')).toHaveText('Endirimsiz: 16');
+  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 0');
+  await expect(page.getByTestId('units-count')).toHaveText('Vahid siyahıları: 2');
+  await expect(page.getByTestId('harness-unsaved')).toHaveText('dəyişib');
+
+  // An opened line changes its unit and replaces itself.
+  await lines.nth(0).click();
+  await expect(field(page, 'position-quantity')).toHaveValue('2');
+  await field(page, 'position-unit').selectOption({ label: 'qutu' });
+  await expect(field(page, 'position-sum')).toHaveValue('72');
+  await editor(page).getByText('Təsdiqlə').click();
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0)).toContainText('2 qutu x 36');
+  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 81.6');
+
+  // The current stock of the lines, asked for on request.
+  await page.getByText('Cari anbar qalığını göstər').click();
+  await expect(lines.nth(0)).toContainText('Cari: 84 qutu');
+  await expect(lines.nth(1)).toContainText('Cari: 240 qutu');
+  await snap(page, 'harness-lines');
+});
+
+test("a counterparty's price type and discount price the picked product", async ({ page, stub }) => {
+  await openHarness(page, stub, '&pricetype=1&discount=5');
+  await openPicker(page);
+  expect(stub.requests('products/getfast.php')[0].body.pricetype).toBe('1');
+  // The rows show the price of the counterparty's type.
+  await expect(picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' })).toContainText('3');
+  await picker(page).getByText('Qara çay 100 q').click();
+  await expect(field(page, 'position-price')).toHaveValue('2.85');
+  await expect(field(page, 'position-discount')).toHaveValue('5');
+  await editor(page).getByText('Təsdiqlə').click();
+  await page.getByTestId('harness-back').click();
+  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 2.85');
+  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 5');
+});
+
+test('purchase pricing takes the purchase price and shows the sale price', async ({ page, stub }) => {
+  await openHarness(page, stub, '&type=1');
+  await openPicker(page);
+  await expect(picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' })).toContainText('2.4');
+  await picker(page).getByText('Qara çay 100 q').click();
+  await expect(editor(page).getByText('Alış qiyməti')).toBeVisible();
+  await expect(field(page, 'position-price')).toHaveValue('2.4');
+  await expect(field(page, 'position-sale-price')).toContainText('3.2');
+});
+
+test('the document discount sheet takes a percentage off every line', async ({ page, stub }) => {
+  await openHarness(page, stub);
+  await openPicker(page);
+  await picker(page).getByText('Bal 500 q').click();
+  await field(page, 'position-quantity').fill('10');
+  await editor(page).getByText('Təsdiqlə').click();
+  await page.getByTestId('harness-back').click();
+  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 99');
+  await page.getByTestId('harness-total').click();
+  const sheet = page.getByTestId('discount-sheet');
+  await expect(sheet.getByText('Ümumi məbləğ - 99')).toBeVisible();
+  await sheet.getByTestId('discount-value').fill('10');
+  // The sheet fades in: the picture waits until it is fully shown.
+  await expect
+    .poll(() =>
+      sheet.evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      }),
+    )
+    .toBe(true);
+  await snap(page, 'discount-sheet');
+  await sheet.getByText('Təstiqlə').click();
+  await expect(page.getByText('Endirim olundu')).toBeVisible();
+  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 89.1');
+  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 10');
+  await expect(page.getByTestId('harness-line')).toContainText('10 ədəd x 8.91');
 });
