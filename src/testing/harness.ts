@@ -1,6 +1,7 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
 import { TestDocumentList } from './TestDocumentList';
 import { HarnessDocumentStack } from './HarnessDocument';
+import { CustomerStack, ProductStack } from '../catalog';
 
 /** Marks the bundle that holds the test-only screens; release bundles must not. */
 export const HARNESS_MARK = '__tarvo_test_harness__';
@@ -9,4 +10,7 @@ export const HARNESS_MARK = '__tarvo_test_harness__';
 export const TEST_ROUTES: TestRoute[] = [
   { name: 'test-document-list', component: TestDocumentList },
   { name: 'test-document', component: HarnessDocumentStack },
+  // The product and counterparty areas opened directly, as their home-menu items open them.
+  { name: 'test-products', component: ProductStack },
+  { name: 'test-customers', component: CustomerStack },
 ];

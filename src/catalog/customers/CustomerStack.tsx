@@ -1,3 +1,22 @@
-import { makePlaceholder } from '../../app/navigation/Placeholder';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { CustomerList } from './CustomerList';
+import { CustomerManageProvider } from './CustomerManageProvider';
 
-export const CustomerStack = makePlaceholder('Tərəf-müqabillər');
+export type CustomerStackParamList = {
+  'customer-list': undefined;
+  'customer-manage': { id: string | number | null };
+};
+
+const Stack = createNativeStackNavigator<CustomerStackParamList>();
+
+/** The counterparties area of the route "customer": the list and the editor. */
+export function CustomerStack() {
+  return (
+    <Stack.Navigator initialRouteName="customer-list" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="customer-list" component={CustomerList} />
+      <Stack.Screen name="customer-manage" component={CustomerManageProvider} />
+    </Stack.Navigator>
+  );
+}

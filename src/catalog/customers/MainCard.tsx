@@ -64,8 +64,8 @@ export function MainCard({ document, changeInput, fetchingBarCode }: MainCardPro
           onChange={(t) => changeInput('Card', t)}
           testID="customer-card"
           rightIcon={
-            <IconButton size={36} onPress={fetchingBarCode} accessibilityLabel="sync" testID="card-generate">
-              <Ionicons name="sync" size={22} color={theme.black} />
+            <IconButton size={30} onPress={fetchingBarCode} accessibilityLabel="sync" testID="card-generate">
+              <Ionicons name="sync" size={20} color={theme.black} />
             </IconButton>
           }
         />

@@ -1,4 +1,6 @@
 import { formatPrice } from '../../widgets/format';
+import type { ProductImage } from '../../widgets/productRow';
+import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 
 /** A product's price at one of the company's own price types. */
 export interface ProductPrice {
@@ -6,11 +8,7 @@ export interface ProductPrice {
   Price: number | string;
 }
 
-/** One price type of "pricetypes/get.php". */
-export interface PriceTypeRecord {
-  Id: number | string;
-  Name: string;
-}
+export type { PriceTypeRecord };
 
 /** A product as "products/get.php" lists it and "products/put.php" takes it (there lower-cased). */
 export interface ProductRecord {
@@ -32,7 +30,7 @@ export interface ProductRecord {
   IsArch?: number | string;
   VatTypeChecked?: boolean;
   IsMinQuantity?: number;
-  Images?: unknown[];
+  Images?: ProductImage[];
   Modifications?: Record<string, unknown>[] | null;
   OwnerId?: number | string;
   DepartmentId?: number | string;

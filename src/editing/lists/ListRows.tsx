@@ -18,10 +18,14 @@ export interface ListRowsProps<F extends ListFilter, R> {
   pageSize?: number;
   /** Drawn above the rows, inside the scrolling list. */
   header?: React.ReactElement | null;
+  /** The text of an empty list ("List boşdur"); null shows none. */
+  emptyText?: string | null;
+  /** The pager under every page, not only under a full one or a later one. */
+  alwaysPager?: boolean;
 }
 
 /** The rows of a list: a spinner until loaded, "List boşdur" when empty, the pager under them. */
-export function ListRows<F extends ListFilter, R>({ list, renderItem, keyExtractor, onRefresh, pageSize, header }: ListRowsProps<F, R>) {
+export function ListRows<F extends ListFilter, R>({ list, renderItem, keyExtractor, onRefresh, pageSize, header, emptyText = 'List boşdur', alwaysPager }: ListRowsProps<F, R>) {
   const theme = useTheme();
   if (list.rows === null) {
     return (
@@ -39,9 +43,9 @@ export function ListRows<F extends ListFilter, R>({ list, renderItem, keyExtract
       keyExtractor={keyExtractor ?? ((r, i) => String((r as { Id?: unknown }).Id ?? i))}
       ListHeaderComponent={header}
       refreshControl={onRefresh ? <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[theme.primary]} /> : undefined}
-      ListEmptyComponent={<Text style={[styles.empty, { color: theme.black }]}>List boşdur</Text>}
+      ListEmptyComponent={emptyText === null ? null : <Text style={[styles.empty, { color: theme.black }]}>{emptyText}</Text>}
       ListFooterComponent={
-        list.showPager ? (
+        list.showPager || alwaysPager ? (
           <MyPagination itemSize={list.count} pageSize={pageSize ?? (Number(list.filter.lm) || 20)} page={list.page} setPage={list.setPage} />
         ) : null
       }

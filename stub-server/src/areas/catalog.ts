@@ -104,6 +104,22 @@ function storedModifications(payload: unknown): Record<string, unknown>[] {
   return [values];
 }
 
+/** Every key a product or a counterparty is stored with, as the server spells it. */
+const RECORD_KEYS = [
+  'Id', 'Name', 'BarCode', 'ArtCode', 'Quantity', 'GroupId', 'GroupName', 'CustomerId', 'CustomerName', 'Price',
+  'BuyPrice', 'MinPrice', 'Prices', 'StockBalance', 'IsWeight', 'IsArch', 'VatTypeChecked', 'IsMinQuantity', 'Images',
+  'Modifications', 'OwnerId', 'DepartmentId', 'EmployeeId', 'Description', 'UnitId', 'UnitName', 'Units', 'Pic',
+  'PriceTypeId', 'PriceTypeName', 'Phone', 'Card', 'Discount', 'Bonus', 'Mail',
+];
+const SPELLING = new Map(RECORD_KEYS.map((k) => [k.toLowerCase(), k]));
+
+/** The lower-cased keys of a saved record back in the server's spelling (the id and token stay). */
+function spelled(body: Record<string, any>): Record<string, any> {
+  const out: Record<string, any> = {};
+  for (const [k, v] of Object.entries(body)) out[k === 'id' || k === 'token' ? k : (SPELLING.get(k) ?? k)] = v;
+  return out;
+}
+
 /** Kits: searched by name or barcode, sorted, paged; one by its id. */
 function kitsGet(ctx: ApiContext) {
   const b = ctx.body;
@@ -121,7 +137,7 @@ function nameIn(db: Db, tableName: string, id: unknown): string {
 
 /** A saved product: its group's and supplier's names as the server knows them, and a base unit. */
 function productsPut(ctx: ApiContext) {
-  const body = { ...ctx.body, modifications: storedModifications(ctx.body.modifications) };
+  const body = spelled({ ...ctx.body, modifications: storedModifications(ctx.body.modifications) });
   const out = productCrud['products/put']({ ...ctx, body }) as { ResponseService: string };
   const p = table(ctx.db, 'products').find((r) => String(r.Id) === String(out.ResponseService));
   if (p) {
@@ -149,5 +165,5 @@ export const handlers: Record<string, ApiHandler> = {
   'kits/get': kitsGet,
   'kits/getfast': kitsGet,
   'kits/del': kitCrud['kits/del'],
-  'customers/put': customerCrud['customers/put'],
+  'customers/put': (ctx) => customerCrud['customers/put']({ ...ctx, body: spelled(ctx.body) }),
 };

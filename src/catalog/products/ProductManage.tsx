@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { api } from '../../app/api';
+import { getToken } from '../../app/storage';
+import { ErrorMessage, SuccessMessage } from '../../app/toast';
+import { Button } from '../../widgets/Button';
+import { useTheme } from '../../widgets/theme';
+import { ManageHeader } from '../../editing/frame/ManageHeader';
+import { DestinationCard } from '../../editing/frame/DestinationCard';
+import { ModificationsCard } from '../../editing/frame/ModificationsCard';
+import { playSound } from '../../platform/sound';
+import { useBackGuard } from '../useBackGuard';
+import { ProductGlobalProvider, useProduct } from './ProductGlobalContext';
+import {
+  applyPriceTypeChange,
+  newProduct,
+  ownPriceTypes,
+  prepareLoadedProduct,
+  type PriceTypeRecord,
+  type ProductRecord,
+} from './productRecord';
+import { saveProduct } from './productSave';
+import { BasicCard } from './cards/BasicCard';
+import { PriceCard } from './cards/PriceCard';
+import { PriceTypesCard } from './cards/PriceTypesCard';
+import { StockAndStatusCard } from './cards/StockAndStatusCard';
+
+export const PRICE_TYPES_FAILED_TEXT = 'Fiyat tipleri alınırken hata oluştu!';
+
+export interface ProductManageProps {
+  route: { params?: { id?: string | number | null } };
+  navigation: any;
+}
+
+/** The product editor of one "product-manage" route, with its own product. */
+export function ProductManageProvider({ route, navigation }: ProductManageProps) {
+  return (
+    <ProductGlobalProvider>
+      <ProductManage route={route} navigation={navigation} />
+    </ProductGlobalProvider>
+  );
+}
+
+export function ProductManage({ route, navigation }: ProductManageProps) {
+  const theme = useTheme();
+  const id = route.params?.id ?? null;
+  const { product, setProduct } = useProduct();
+  const [saving, setSaving] = useState(false);
+  const [unsaved, setUnsaved] = useState(false);
+  const [priceTypes, setPriceTypes] = useState<PriceTypeRecord[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchingProduct = useCallback(
+    async (productId: string | number | null) => {
+      if (productId == null) {
+        setProduct(newProduct());
+        return;
+      }
+      try {
+        const token = await getToken();
+        const res = await api<{ List?: ProductRecord[] }>('products/get.php', { id: productId, token });
+        const row = res?.List?.[0];
+        if (row && mounted.current) setProduct(prepareLoadedProduct(row));
+      } catch (e) {
+        ErrorMessage(e);
+      }
+    },
+    [setProduct],
+  );
+
+  const fetchPriceTypes = useCallback(async () => {
+    let token: string | null;
+    try {
+      token = await getToken();
+    } catch {
+      ErrorMessage(PRICE_TYPES_FAILED_TEXT);
+      return;
+    }
+    const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+    if (Array.isArray(res?.List) && mounted.current) setPriceTypes(ownPriceTypes(res.List));
+  }, []);
+
+  useEffect(() => {
+    void fetchingProduct(id);
+    void fetchPriceTypes();
+    // Once, with the id the route was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeInput = useCallback(
+    (key: string, value: unknown) => {
+      setProduct((p) => (p ? { ...p, [key]: value } : p));
+      setUnsaved(true);
+    },
+    [setProduct],
+  );
+  const changeSelection = useCallback(() => setUnsaved(true), []);
+  const changePriceType = useCallback(
+    (priceTypeId: number | string, text: string) => {
+      setProduct((p) => (p ? applyPriceTypeChange(p, priceTypeId, text) : p));
+      setUnsaved(true);
+    },
+    [setProduct],
+  );
+
+  const handleSave = async () => {
+    if (!product || saving) return;
+    setSaving(true);
+    try {
+      const out = await saveProduct(product);
+      if (out.kind === 'saved') {
+        SuccessMessage('Yadda Saxlanıldı');
+        // The saved Id (and the barcode made for it) belong to the record at once, so a
+        // second save updates this product whatever the reload does.
+        setProduct((p) => (p ? { ...p, Id: out.id, BarCode: out.barcode } : p));
+        void fetchingProduct(out.id);
+        setUnsaved(false);
+        playSound('success');
+      }
+    } catch (e) {
+      ErrorMessage(e);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  useBackGuard(unsaved, () => navigation.goBack());
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="product-manage">
+      <ManageHeader
+        navigation={navigation}
+        document={product}
+        print="products"
+        type="product"
+        hasUnsavedChanges={unsaved}
+      />
+      {!product ? (
+        <View style={styles.center}>
+          <ActivityIndicator size={40} color={theme.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+          <BasicCard navigation={navigation} changeInput={changeInput} changeSelection={changeSelection} id={id} />
+          <PriceCard changeInput={changeInput} />
+          <PriceTypesCard
+            priceTypes={priceTypes}
+            productPrices={Array.isArray(product.Prices) ? product.Prices : []}
+            changePriceType={changePriceType}
+          />
+          <StockAndStatusCard id={id} changeInput={changeInput} />
+          <DestinationCard document={product} changeInput={changeInput} />
+          <ModificationsCard
+            target="product"
+            state={product}
+            setState={(next: ProductRecord) => setProduct(next)}
+            hasUnsavedChanged={() => setUnsaved(true)}
+          />
+        </ScrollView>
+      )}
+      {unsaved ? (
+        <View style={styles.save}>
+          <Button bg={theme.green} isLoading={saving} onClick={handleSave} testID="save">
+            Yadda Saxla
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cards: { gap: 15, paddingBottom: 20 },
+  save: { padding: 10 },
+});
