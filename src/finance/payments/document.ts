@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { permission_ver, type PermissionList } from '../../app/permissions';
+import { formatMoment } from '../../editing/frame/moment';
 import type { PaymentDirect } from './family';
 
 /** The payment record as the editor holds it, in the server's spelling. */
@@ -30,11 +30,6 @@ export const OWN_COMPANY = { CustomerId: '00000000-0000-0000-0000-000000000000',
 /** The server's fixed expense item of incoming payments. */
 export const INCOMING_SPEND_ITEM = '2232d344-142b-44f3-b2b8-ea4c5add0b31';
 
-/** Date and time as the server keeps them, in the phone's local time. */
-export function momentText(d: Date): string {
-  return dayjs(d).format('YYYY-MM-DD HH:mm:ss');
-}
-
 export interface NewPaymentInput {
   direct: PaymentDirect;
   permissions: PermissionList | null;
@@ -47,7 +42,7 @@ export interface NewPaymentInput {
 export function newPaymentDocument(o: NewPaymentInput): PaymentDocument {
   return {
     Name: '',
-    Moment: momentText(o.now),
+    Moment: formatMoment(o.now),
     Amount: '',
     CustomerId: '',
     CustomerName: '',

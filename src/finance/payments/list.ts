@@ -69,16 +69,16 @@ export function deleteEndpoint(row: TransactionKind & { Id: unknown }): string |
 
 export interface CreateEntry {
   label: 'Mədaxil' | 'Məxaric' | 'Xərc';
-  icon: 'pluscircleo' | 'minuscircleo';
+  icon: 'add-circle-outline' | 'remove-circle-outline';
   params: PaymentRouteParams;
 }
 
 /** The create sheet's entries that the user may use. */
 export function createEntries(permissions: PermissionList | null): CreateEntry[] {
   const all: (CreateEntry & { permission?: string })[] = [
-    { label: 'Mədaxil', icon: 'pluscircleo', permission: 'employeepaymentin', params: { id: null, direct: 'ins', type: 'payment' } },
-    { label: 'Məxaric', icon: 'minuscircleo', permission: 'employeepaymentout', params: { id: null, direct: 'outs', type: 'payment' } },
-    { label: 'Xərc', icon: 'minuscircleo', params: { id: null, direct: 'outs', type: 'payment', cost: true } },
+    { label: 'Mədaxil', icon: 'add-circle-outline', permission: 'employeepaymentin', params: { id: null, direct: 'ins', type: 'payment' } },
+    { label: 'Məxaric', icon: 'remove-circle-outline', permission: 'employeepaymentout', params: { id: null, direct: 'outs', type: 'payment' } },
+    { label: 'Xərc', icon: 'remove-circle-outline', params: { id: null, direct: 'outs', type: 'payment', cost: true } },
   ];
   return all
     .filter((e) => !e.permission || permission_ver(permissions, e.permission, 'C'))

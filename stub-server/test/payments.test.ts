@@ -1,5 +1,5 @@
-import { handlers } from './payments';
-import type { ApiContext, Db } from '../types';
+import { handlers } from '../src/areas/payments';
+import type { ApiContext, Db } from '../src/types';
 
 function call(db: Db, key: string, body: Record<string, any>, query: Record<string, string> = {}) {
   const [entity, operation] = key.split('/');
@@ -77,7 +77,7 @@ describe('payment put and bash', () => {
     expect(db.invoiceouts[0].token).toBeUndefined();
   });
 
-  test.each(['customerid', 'cashid', 'spenditem'])('a put without %s is refused', (key) => {
+  test.each(['customerid', 'cashid', 'spenditem'])('a put without %s is refused', (key: string) => {
     const body: Record<string, unknown> = { customerid: 'c1', cashid: 'k', spenditem: 's1' };
     body[key] = '';
     expect(() => call(seed(), 'paymentins/put', body)).toThrow();
@@ -116,7 +116,7 @@ describe('links of payments made from a document', () => {
   });
 
   test('an Id found in two families is settled by the bash that follows the put', () => {
-    const db = { ...seed(), supplies: [{ Id: '9' }], links: [] as any[] };
+    const db = { ...seed(), supplies: [{ Id: '9' }] as any[], links: [] as any[] };
     call(db, 'paymentouts/put', { ...body, link: '9' });
     expect(db.links).toEqual([]);
     call(db, 'supplies/bash', { action: 'payed', list: ['9'], value: 2 });

@@ -1,0 +1,18 @@
+import { api } from '../../../app/api';
+import { getToken } from '../../../app/storage';
+import { rowsOfReply, sameId } from '../../../editing/pickers/selection';
+
+/** The element of the list whose Id equals the id, or nothing (also for an empty list). */
+export function contains<T extends { Id?: unknown }>(list: readonly T[] | null | undefined, id: unknown): T | undefined {
+  return list ? list.find((e) => sameId(e.Id, id)) : undefined;
+}
+
+/**
+ * A picker's whole list: the rows of a non-empty List, null for an empty List, and
+ * undefined when the request failed (the list then stays loading).
+ */
+export async function loadList<T>(endpoint: string): Promise<T[] | null | undefined> {
+  const reply = await api(endpoint, { token: await getToken() });
+  if (reply === undefined) return undefined;
+  return rowsOfReply<T>(reply);
+}
