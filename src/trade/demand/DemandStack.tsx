@@ -2,9 +2,12 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
 import { DocumentProductList } from '../../editing/lines/DocumentProductList';
+import { PositionManage } from '../../editing/lines/PositionManage';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import type { RecordId } from '../../editing/lines';
+import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
+import type { PaymentRouteParams } from '../../finance/payments/types';
 import { DemandList } from './DemandList';
 import { DemandManageProvider } from './DemandManage';
 import { Check, type CheckParams } from './check/Check';
@@ -13,6 +16,7 @@ import { Check, type CheckParams } from './check/Check';
 export type DemandStackParamList = LineRoutesParamList & {
   'demand-list': undefined;
   'demand-manage': { id: RecordId | null };
+  payment: PaymentRouteParams;
   check: CheckParams;
 };
 
@@ -24,8 +28,10 @@ export function DemandStack() {
     <Stack.Navigator initialRouteName="demand-list" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="demand-list" component={DemandList} />
       <Stack.Screen name="demand-manage" component={DemandManageProvider} />
+      <Stack.Screen name="product-position" component={PositionManage} />
       <Stack.Screen name="product-list" component={DocumentProductList} />
       <Stack.Screen name="product-scanner" component={ProductScanner} />
+      <Stack.Screen name="payment" component={PaymentManageProvider} />
       <Stack.Screen name="check" component={Check} />
     </Stack.Navigator>
   );
