@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
@@ -8,6 +8,7 @@ import { MainStack } from './navigation/MainStack';
 import { Login } from './login/Login';
 import { getToken } from './storage';
 import { useTheme } from '../widgets/theme';
+import { useDeviceBack } from '../platform/deviceBack';
 
 export type StartState = 'starting' | 'signedOut' | 'signedIn';
 
@@ -40,6 +41,8 @@ function Frame({ children }: { children: React.ReactNode }) {
 
 export function App() {
   const [state, setState] = useState<StartState>('starting');
+  const navigation = useNavigationContainerRef();
+  useDeviceBack(navigation);
 
   useEffect(() => {
     let live = true;
@@ -56,7 +59,7 @@ export function App() {
       <SafeAreaProvider>
         <Frame>
           <StatusBar style="light" />
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
           </NavigationContainer>
         </Frame>

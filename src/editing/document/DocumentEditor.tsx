@@ -1,11 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useBackGuard } from '../../catalog/useBackGuard';
 import { Button } from '../../widgets/Button';
-import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
 import { DestinationCard } from '../frame/DestinationCard';
-import { LEAVE_QUESTION, ManageHeader, type CustomMenuItem } from '../frame/ManageHeader';
+import { ManageHeader, type CustomMenuItem } from '../frame/ManageHeader';
 import { ModificationsCard } from '../frame/ModificationsCard';
 import { ReleatedDocuments, returnSource, type RelatedOption } from '../related';
 import type { GoodsDocument, RecordId } from '../lines';
@@ -39,16 +38,7 @@ export function DocumentEditor({ kind, id, navigation, cards }: DocumentEditorPr
   const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store } = editor;
 
   // The device's back button asks first while there are unsaved changes.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!store.getState().hasUnsavedChanges || !store.getState().document) return false;
-        prompt(LEAVE_QUESTION, () => navigation.goBack());
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation, store]),
-  );
+  useBackGuard(hasUnsavedChanges, () => navigation.goBack());
 
   const customMenu: CustomMenuItem[] = useMemo(
     () =>
