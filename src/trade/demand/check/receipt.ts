@@ -85,8 +85,8 @@ body { background: #f0f0f0; padding: 10px; margin: 0; display: flex; justify-con
 .heading.last { width: 100%; margin-bottom: 5px; }
 .name { font-size: 14px; display: block; }
 .detail { box-sizing: border-box; width: 100%; font-size: 12px; padding-left: 20px; margin: 0; text-align: left; }
-.total { width: 80%; font-size: 14px; display: flex; justify-content: space-between; }
-.debt { width: 80%; font-size: 14px; text-align: right; position: relative; top: -10px; }
+.total { width: 80%; font-size: 14px; display: flex; justify-content: space-between; margin-bottom: 10px; }
+.debt { box-sizing: border-box; width: 80%; font-size: 14px; text-align: right; padding-right: 3em; position: relative; top: -10px; }
 .debt-label { width: 80%; font-size: 14px; display: flex; justify-content: space-between; position: relative; top: -30px; }
 .signature { margin-top: 20px; padding-top: 5px; width: 50%; font-size: 14px; }
 @media print {
