@@ -193,7 +193,7 @@ test('the list searches and deletes after the question; a counterparty created i
   const before = bodies(stub, 'demands/get.php').length;
   await page.getByTestId('row-12').click({ delay: 800 });
   await expect(page.getByText('List boşdur')).toBeVisible();
-  expect(stub.requests('demands/del.php')[0].query).toEqual({ id: '12' });
+  expect((stub.requests('demands/del.php')[0] as any).query).toEqual({ id: '12' });
   expect(bodies(stub, 'demands/get.php')).toHaveLength(before + 1);
 
   // A counterparty created in place from the sale's field counts as picked.

@@ -10,6 +10,7 @@ import { ReleatedDocuments, returnSource, type RelatedOption } from '../related'
 import type { GoodsDocument, RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
 import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
+import type { DocumentSource } from './load';
 
 export interface EditorNavigationLike {
   navigate: (...args: any[]) => void;
@@ -22,6 +23,8 @@ export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;
 export interface DocumentEditorProps {
   kind: GoodsDocumentKind;
   id: RecordId | null | undefined;
+  /** The document a new one is made from (a return from a sale), with its unit map. */
+  source?: DocumentSource | null;
   navigation: EditorNavigationLike;
   /** The kind's own cards (header, counterparty, lines), in order. */
   cards: (editor: EditorApi) => React.ReactNode;
@@ -32,9 +35,9 @@ export interface DocumentEditorProps {
  * the destination, related-documents and extra-fields cards, and the save button while
  * there are unsaved changes. Leaving with unsaved changes asks first.
  */
-export function DocumentEditor({ kind, id, navigation, cards }: DocumentEditorProps) {
+export function DocumentEditor({ kind, id, source, navigation, cards }: DocumentEditorProps) {
   const theme = useTheme();
-  const editor = useGoodsDocumentEditor(kind, id);
+  const editor = useGoodsDocumentEditor(kind, id, source);
   const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store } = editor;
 
   // The device's back button asks first while there are unsaved changes.

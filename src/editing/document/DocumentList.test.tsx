@@ -101,6 +101,44 @@ describe('the sales list', () => {
     expect(toasts()).toEqual(['İcazəniz yoxdur!']);
   });
 
+  test('the filter button hands the filter screen the filter, its setter, the fields and the sorts; its answer reloads', async () => {
+    await opened();
+    expect(screen.queryByTestId('header-scan')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-filter'));
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('filter');
+    expect(params.searchParams).toEqual(['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName']);
+    expect(params.sortList.map((x: any) => [x.id, x.label, x.value])).toEqual([
+      ['1', 'Tarix', 'Moment'],
+      ['2', 'Anbar', 'StockName'],
+      ['3', 'Məbləğə görə', 'Amount'],
+      ['4', 'Status', 'Mark'],
+    ]);
+    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', searchApi: 'products/getfast.php' });
+    expect(params.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
+    act(() => params.setFilter({ ...params.filter, customerName: '2', sr: 'Amount' }));
+    tick(300);
+    await until(() => lists().length === 2, 'the filtered request');
+    expect(lists()[1]).toMatchObject({ customerName: '2', sr: 'Amount', pg: 0, agrigate: 1 });
+    await until(() => screen.queryByText('S00001') !== null && screen.queryByText('S00002') === null, 'filtered rows');
+  });
+
+  test('the pull acts only while a preset is chosen: all dates with totals, then nothing', async () => {
+    await opened();
+    const pull = () => act(() => screen.getByTestId('list-rows').props.refreshControl.props.onRefresh());
+    pull();
+    tick(300);
+    await until(() => lists().length === 2, 'all dates');
+    expect(lists()[1]).toMatchObject({ agrigate: 1 });
+    expect(lists()[1]).not.toHaveProperty('momb');
+    expect(lists()[1]).not.toHaveProperty('mome');
+    await until(() => screen.queryByTestId('list-loading') === null);
+    pull();
+    tick(300);
+    await settle();
+    expect(lists()).toHaveLength(2);
+  });
+
   test.each<[string, PermissionList | null, 'Təsdiqlə' | 'İmtina et', boolean]>([
     ['answered "İmtina et"', null, 'İmtina et', false],
     ['confirmed without "page_sales" D', { page_sales: { R: 1, C: 1, D: '3' } }, 'Təsdiqlə', false],

@@ -88,8 +88,12 @@ export function editorEndpoints(kind: GoodsDocumentKind) {
   };
 }
 
-/** A display switch of the kind; a switch record that is not loaded shows everything. */
+/** A display switch; a switch record that is not loaded shows everything. */
+export function isSwitchOn(switches: Partial<DemandSwitches> | undefined, name: keyof DemandSwitches): boolean {
+  return switches ? switches[name] !== false : true;
+}
+
+/** A display switch of the kind. */
 export function kindSwitch(kind: GoodsDocumentKind, local: LocalPermissions | null, name: keyof DemandSwitches): boolean {
-  const s = kind.switches?.(local);
-  return s ? s[name] !== false : true;
+  return isSwitchOn(kind.switches?.(local), name);
 }

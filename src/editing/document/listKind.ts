@@ -1,6 +1,7 @@
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { FilterField, SortOption } from '../filter/filterFields';
 import type { DatePreset, ListFilter } from '../lists/listFilter';
+import { isSwitchOn } from './kind';
 
 /** One item of a list's totals strip: its title and the key of the list reply it shows. */
 export interface ListTotal {
@@ -51,8 +52,7 @@ export function deleteEndpoint(kind: DocumentListKind, encodedId: string): strin
   return `${kind.family}/del.php?id=${encodedId}`;
 }
 
-/** Whether a display switch is on: a switch record that is not loaded shows everything. */
+/** A display switch of the list's kind. */
 export function switchOn(kind: DocumentListKind, local: LocalPermissions | null, name: 'listPrice' | 'allSum'): boolean {
-  const s = kind.switches(local);
-  return s ? s[name] !== false : true;
+  return isSwitchOn(kind.switches(local), name);
 }

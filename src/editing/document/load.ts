@@ -73,3 +73,24 @@ export async function newDocument(kind: GoodsDocumentKind, permissions: Permissi
   doc.Name = await proposeName(kind);
   return doc;
 }
+
+/** A document made from another one (a return from a sale): what the source editor hands over. */
+export interface DocumentSource {
+  /** The source as its editor shows it, with Id null and link set to the source's Id. */
+  routeByDocument: Doc;
+  /** The source editor's unit map. */
+  dataUnits?: PositionUnits | null;
+}
+
+/**
+ * A new document that starts as a copy of its source: every field as the source editor
+ * showed it, its lines as copies in their own units (so that editing the new document
+ * leaves the source untouched), under a fresh name when the server proposes one.
+ */
+export async function documentFromSource(kind: GoodsDocumentKind, source: DocumentSource): Promise<LoadedDocument> {
+  const from = source.routeByDocument;
+  const doc: Doc = { ...from, Id: null, Positions: (from.Positions ?? []).map((l) => ({ ...l })) };
+  const name = await proposeName(kind);
+  if (name !== '') doc.Name = name;
+  return { document: doc, units: { ...(source.dataUnits ?? {}) } };
+}

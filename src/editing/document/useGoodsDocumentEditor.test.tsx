@@ -8,6 +8,7 @@ import { settle, until } from '../../../test-utils/wait';
 import { DocumentGlobalProvider } from '../lines';
 import { DEMAND_KIND } from '../../trade/demand/kinds';
 import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
+import type { DocumentSource } from './load';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -15,16 +16,16 @@ type Editor = ReturnType<typeof useGoodsDocumentEditor>;
 
 const s = setupStub();
 
-function Probe({ id, out }: { id: string | null; out: { e?: Editor } }) {
-  out.e = useGoodsDocumentEditor(DEMAND_KIND, id);
+function Probe({ id, out, source }: { id: string | null; out: { e?: Editor }; source?: DocumentSource }) {
+  out.e = useGoodsDocumentEditor(DEMAND_KIND, id, source);
   return null;
 }
 
-async function open(id: string | null) {
+async function open(id: string | null, source?: DocumentSource) {
   const out: { e?: Editor } = {};
   render(
     <DocumentGlobalProvider>
-      <Probe id={id} out={out} />
+      <Probe id={id} out={out} source={source} />
     </DocumentGlobalProvider>,
   );
   await until(() => !!out.e?.document, 'the document');
@@ -216,5 +217,28 @@ describe('the load', () => {
     await until(() => s.requests('customers/getdata.php').length === 1);
     await settle();
     expect(out.e?.document).toBeNull();
+  });
+});
+
+describe('a document made from another one', () => {
+  test('starts as a copy with its own lines, a fresh name, the source units, and unsaved', async () => {
+    const sourceLines = [{ ...box }];
+    const routeByDocument = { Id: null, link: '4', Name: 'S00004', CustomerId: '1', StockId: '1', Mark: '2', Positions: sourceLines, Amount: 48 };
+    const { e } = await open(null, { routeByDocument, dataUnits: boxUnits });
+    expect(e.document).toMatchObject({ Id: null, link: '4', Name: 'S00031', CustomerId: '1', Mark: '2', Amount: 48 });
+    expect(e.units).toEqual(boxUnits);
+    expect(e.hasUnsavedChanges).toBe(true);
+    e.store.getState().setDocument((d) => ({ ...d!, Positions: d!.Positions.map((l) => ({ ...l, Quantity: 5 })) }));
+    e.store.getState().document!.Positions[0].Name = 'dəyişdi';
+    expect(sourceLines).toEqual([box]);
+    expect(routeByDocument.Name).toBe('S00004');
+    await e.handleSave();
+    expect(s.requests('demands/put.php')[0].body).toMatchObject({ id: null, link: '4', name: 'S00031' });
+  });
+
+  test('without a name proposal it keeps the source name', async () => {
+    s.stub.state.faults.push({ path: 'demands/newname.php', kind: 'http500', times: 1 });
+    const { e } = await open(null, { routeByDocument: { Id: null, link: '4', Name: 'S00004', Positions: [] } });
+    expect(e.document?.Name).toBe('S00004');
   });
 });

@@ -4,7 +4,7 @@ import { ErrorMessage } from '../../app/toast';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
-import { loadDocument, newDocument } from './load';
+import { documentFromSource, loadDocument, newDocument, type DocumentSource } from './load';
 import { runSaveSequence } from './saveSequence';
 import { buildModificationsPayload } from '../frame/modifications';
 import { hasValue } from '../pickers/selection';
@@ -14,7 +14,7 @@ import { hasValue } from '../pickers/selection';
  * new record), the unsaved mark, the change handlers and the one save at a time that
  * the save button, the print menu and the related-documents card share.
  */
-export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | null | undefined) {
+export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | null | undefined, source?: DocumentSource | null) {
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
   const units = useDocumentState((s) => s.units);
@@ -43,12 +43,19 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
         return;
       }
       try {
+        if (source?.routeByDocument) {
+          const made = await documentFromSource(kind, source);
+          store.getState().setUnits(made.units);
+          store.getState().setDocument(made.document);
+          store.getState().setHasUnsavedChanges(true);
+          return;
+        }
         store.getState().setDocument(await newDocument(kind, useAppStore.getState().permissions));
       } catch (e) {
         ErrorMessage(e);
       }
     },
-    [kind, load, store],
+    [kind, load, store, source],
   );
 
   useEffect(() => {

@@ -17,7 +17,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)
 const Stack = createNativeStackNavigator();
 const opened: { name: string; params: any }[] = [];
 
-function Recorder({ route }: { route: { name: string; params: any } }) {
+function Recorder({ route }: any) {
   opened.push({ name: route.name, params: route.params });
   return null;
 }
