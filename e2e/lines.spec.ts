@@ -17,6 +17,10 @@ const picker = (page: Page) => page.getByTestId('product-list');
 const field = (page: Page, id: string) => editor(page).getByTestId(id);
 
 test('two products through the picker and the line editor, one by its EAN-13; a unit change; the totals', async ({ page, stub }) => {
+  const sounds: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.wav')) sounds.push(r.url());
+  });
   await openHarness(page, stub);
   await openPicker(page);
   await snap(page, 'picker');
@@ -36,8 +40,9 @@ test('two products through the picker and the line editor, one by its EAN-13; a 
   await snap(page, 'line-editor');
   await editor(page).getByText('Təsdiqlə').click();
 
-  // Back in the picker: the product is marked as a line of the document.
+  // Back in the picker: the confirmed line has sounded "bc"; the product is marked as a line of the document.
   await expect(editor(page)).toHaveCount(0);
+  await expect.poll(() => sounds.some((u) => /\/bc\.[0-9a-f]+\.wav$/.test(u))).toBe(true);
   const teaRow = picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' });
   await expect(teaRow).toHaveCSS('background-color', 'rgb(240, 240, 240)');
 

@@ -12,7 +12,7 @@ if [ ! -f node_modules/.lockhash ] || [ "$(cat node_modules/.lockhash)" != "$loc
 fi
 rm -rf dist
 bash scripts/public-assets.sh
-npx expo export --platform web --output-dir dist > /dev/null
+npx expo export --platform web --output-dir dist --clear > /dev/null
 cp -r public/. dist/ 2>/dev/null || true
 echo "Open http://127.0.0.1:${PORT}/ (sign in as admin / admin123; see stub-server/README.md)"
 exec npx tsx stub-server/src/main.ts --port "$PORT" --static dist

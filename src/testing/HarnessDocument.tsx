@@ -16,6 +16,7 @@ import { ProductScanner } from '../editing/scanner/ProductScanner';
 import { useCurrentStockBalance } from '../editing/lines/useCurrentStockBalance';
 import type { GoodsDocument, PricingType } from '../editing/lines/model';
 import type { LineRoutesParamList } from '../editing/lines/routes';
+import { HarnessFrameCards, HarnessFrameHeader, harnessFrameFields, harnessFrameWanted } from './HarnessFrame';
 
 type HarnessStack = LineRoutesParamList & { 'harness-editor': undefined };
 
@@ -39,6 +40,7 @@ function harnessSetup(): { type: PricingType; document: GoodsDocument } {
     document.CustomerName = 'Bravo Supermarket';
     document.CustomerInfo = { CustomerData: { Id: '2', PriceTypeId: q.get('pricetype'), Discount: formatPrice(q.get('discount') ?? 0) } };
   }
+  if (harnessFrameWanted()) Object.assign(document, harnessFrameFields());
   return { type: q.get('type') === '1' ? 1 : 0, document };
 }
 
@@ -53,6 +55,7 @@ function HarnessEditor({ navigation, type }: NativeStackScreenProps<HarnessStack
   const stock = useCurrentStockBalance(lines, document?.StockId);
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="harness-editor">
+      {harnessFrameWanted() ? <HarnessFrameHeader navigation={navigation} /> : null}
       <View style={[styles.bar, { backgroundColor: theme.primary }]}>
         <Text style={styles.barText}>{document?.Name}</Text>
         <Text style={styles.barText} testID="harness-unsaved">
@@ -87,6 +90,7 @@ function HarnessEditor({ navigation, type }: NativeStackScreenProps<HarnessStack
           <Text testID="total-discount">{`Endirim: ${formatPrice(document?.Discount)}`}</Text>
           <Text testID="units-count">{`Vahid siyahıları: ${Object.keys(units ?? {}).length}`}</Text>
         </Pressable>
+        {harnessFrameWanted() ? <HarnessFrameCards navigation={navigation} /> : null}
         <View style={styles.add}>
           <Button testID="harness-add" onClick={() => navigation.navigate('product-list', { store, type })}>
             Məhsul əlavə et

@@ -1,6 +1,6 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
-import { TestDocumentList } from './TestDocumentList';
 import { HarnessDocumentStack } from './HarnessDocument';
+import { TestDocumentList } from './TestDocumentList';
 import { CustomerStack, ProductStack } from '../catalog';
 import { PaymentStack } from '../finance/payments/PaymentStack';
 
@@ -17,3 +17,10 @@ export const TEST_ROUTES: TestRoute[] = [
   // The payments area as the main route "page_payments" mounts it, opened directly.
   { name: 'test-payments', component: PaymentStack },
 ];
+
+/** The test screen named by the address's "screen" parameter, to open first; else none. */
+export function initialTestRoute(): string | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  const name = new URLSearchParams(window.location.search).get('screen');
+  return TEST_ROUTES.some((r) => r.name === name) ? (name as string) : undefined;
+}

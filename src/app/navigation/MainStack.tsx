@@ -1,19 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_ROUTES } from './routes';
-import { testInitialRoute, testRoutes } from './testRoutes';
+import { initialTestRoute, testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const EXTRA = testRoutes();
-const FIRST = (testInitialRoute() ?? 'home') as keyof MainStackParamList;
 
 /** Options of every route: each screen draws its own header; screens change with a fade. */
 export const SCREEN_OPTIONS = { headerShown: false, animation: 'fade' } as const;
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={FIRST} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={(initialTestRoute() ?? 'home') as keyof MainStackParamList} screenOptions={SCREEN_OPTIONS}>
       {MAIN_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -16,11 +16,10 @@ export function testRoutes(): TestRoute[] {
   return [];
 }
 
-/** In a test build, the test route named by the page address (?screen=name) opens first. */
-export function testInitialRoute(): string | undefined {
-  if (process.env.EXPO_PUBLIC_TEST_SCREENS !== '1') return undefined;
-  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
-  if (typeof search !== 'string') return undefined;
-  const name = new URLSearchParams(search).get('screen');
-  return name && testRoutes().some((r) => r.name === name) ? name : undefined;
+/** In test builds, the test screen the browser asked to open first (?screen=...). */
+export function initialTestRoute(): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_SCREENS === '1') {
+    return (require('../../testing/harness') as { initialTestRoute: () => string | undefined }).initialTestRoute();
+  }
+  return undefined;
 }

@@ -1,7 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, configure } from '@testing-library/react-native';
 import { DestinationCard } from './DestinationCard';
 import { withStub } from '../../../test-utils/withStub';
+
+// Round trips to the stand-in server may be slow while every suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

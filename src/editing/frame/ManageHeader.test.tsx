@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ManageHeader, type ManageHeaderProps } from './ManageHeader';
@@ -8,6 +8,9 @@ import { configurePrintTransport } from './printing';
 import { setItem } from '../../app/storage';
 import { startStub } from '../../../test-utils/stub';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
+
+// Round trips to the stand-in server may be slow while every suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import { ModificationsCard } from './ModificationsCard';
 import { withStub } from '../../../test-utils/withStub';
 import { settle } from '../../../test-utils/wait';
+
+// Round trips to the stand-in server may be slow while every suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

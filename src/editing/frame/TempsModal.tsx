@@ -3,6 +3,7 @@ import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { MyModal } from '../pickers/MyModal';
 import { SheetList } from '../pickers/SheetList';
+import { SheetToast } from './SheetToast';
 import {
   buildPrintRequest,
   getTemplates,
@@ -39,15 +40,18 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
   const busy = useRef(false);
   const opening = useRef(0);
 
+  // Each opening starts from loading, so it asks the server again. The rows are reset
+  // as the sheet opens (not as it closes), so a closing sheet fades out as it was.
+  const [shownOpen, setShownOpen] = useState(modalVisible);
+  if (shownOpen !== modalVisible) {
+    setShownOpen(modalVisible);
+    if (modalVisible) setRows([]);
+  }
+
   const loading = Array.isArray(rows) && rows.length === 0;
   useEffect(() => {
-    if (!modalVisible) {
-      opening.current += 1;
-      setRows([]);
-      return;
-    }
-    if (!loading) return;
     const mine = ++opening.current;
+    if (!modalVisible || !loading) return;
     getTemplates(name).then((list) => {
       if (mine === opening.current) setRows(list.length ? list : null);
     });
@@ -81,6 +85,7 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
   return (
     <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`temps-${name}`}>
       <SheetList rows={rows} onPick={handleSelectPrint} testID="template" />
+      <SheetToast />
     </MyModal>
   );
 }

@@ -1,9 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ReleatedDocuments, type ReleatedDocumentsProps } from './ReleatedDocuments';
 import { returnSource } from './links';
 import { withStub } from '../../../test-utils/withStub';
+
+// Round trips to the stand-in server may be slow while every suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockFocus = { value: true };

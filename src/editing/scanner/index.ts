@@ -1,0 +1,2 @@
+export { ProductScanner } from './ProductScanner';
+export type { ScannerRouteParams } from './ProductScanner';
