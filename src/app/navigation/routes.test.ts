@@ -1,0 +1,51 @@
+import { MAIN_ROUTES } from './routes';
+import { SCREEN_OPTIONS } from './MainStack';
+import { Home } from '../home/Home';
+import { ProfileScreen } from '../profile/ProfileScreen';
+
+test('the 35 routes of the signed-in app, in their order, "home" first', () => {
+  expect(MAIN_ROUTES.map((r) => r.name)).toEqual([
+    'home',
+    'dashboard',
+    'catalog',
+    'sub_product',
+    'inventory',
+    'stockbalance',
+    'loss',
+    'enter',
+    'move',
+    'supply',
+    'supplyreturns',
+    'page_sales',
+    'demandreturns',
+    'customer',
+    'page_payments',
+    'settlements',
+    'cashtransactions',
+    'expeditor',
+    'shifts',
+    'sale',
+    'returns',
+    'credittransaction',
+    'cashins',
+    'cashouts',
+    'salereports',
+    'profit',
+    'dailyreports',
+    'comprehensive',
+    'producttransactions',
+    'cashes',
+    'customerorders',
+    'profile',
+    'settings',
+    'print-and-share',
+    'filter',
+  ]);
+  expect(MAIN_ROUTES.every((r) => typeof r.component === 'function' || typeof r.component === 'object')).toBe(true);
+  expect(MAIN_ROUTES.find((r) => r.name === 'home')!.component).toBe(Home);
+  expect(MAIN_ROUTES.find((r) => r.name === 'profile')!.component).toBe(ProfileScreen);
+});
+
+test('every route draws its own header and changes with a fade', () => {
+  expect(SCREEN_OPTIONS).toEqual({ headerShown: false, animation: 'fade' });
+});
