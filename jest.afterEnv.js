@@ -14,3 +14,8 @@ afterAll(() => {
   const leaks = seen.filter((line) => SECRET.some((re) => re.test(line)));
   expect(leaks).toEqual([]);
 });
+
+// First renders are slow in a cold worker under a full run: give async queries, and
+// the tests that wait on them, room.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PagePermissions } from './PagePermissions';
@@ -7,9 +7,6 @@ import { Home } from '../home/Home';
 import { setupStub } from '../../../test-utils/stub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-// First renders are slow in a cold test worker.
-configure({ asyncUtilTimeout: 5000 });
 
 const storageSet = AsyncStorage.setItem as jest.Mock;
 const allSwitches = () => screen.getAllByTestId(/^page-switch-/);

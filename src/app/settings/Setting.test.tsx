@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Setting } from './Setting';
@@ -12,16 +12,11 @@ import { setupStub } from '../../../test-utils/stub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-// First renders are slow in a cold test worker.
-configure({ asyncUtilTimeout: 5000 });
-
 const show = Toast.show as jest.Mock;
 const toasts = () => show.mock.calls.map((c) => [c[0].type, c[0].text1]);
 const navigate = jest.fn();
 // The storage mock's own jest.fn: one-off failures are queued on it, calls counted.
 const storageSet = AsyncStorage.setItem as jest.Mock;
-
-jest.setTimeout(20000);
 
 const s = setupStub();
 

@@ -16,13 +16,12 @@ import {
   chooseServer,
   localSections,
   readLocalPermissions,
-  readServerName,
   refreshPermissions,
   saveLocalPermissions,
   toggleLocalSwitch,
-  type ServerName,
 } from './settings';
 import type { SettingScreenProps } from './types';
+import { loadApiServerStatus, type ServerLabel } from '../login/signIn';
 
 type SheetName = 'unit' | 'server' | 'refresh' | 'local';
 
@@ -53,12 +52,12 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
   const theme = useTheme();
   const permissions = useAppStore((s) => s.permissions);
   const [sheet, setSheet] = useState<SheetName | null>(null);
-  const [server, setServer] = useState<ServerName>('Azerbaycan');
+  const [server, setServer] = useState<ServerLabel>('Azerbaycan');
   const [local, setLocalRecord] = useState<LocalPermissions | null>(null);
 
   useEffect(() => {
     let live = true;
-    readServerName().then((name) => {
+    loadApiServerStatus().then((name) => {
       if (live) setServer(name);
     });
     readLocalPermissions().then((record) => {
@@ -86,9 +85,9 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
     }
   };
 
-  const pickServer = async (name: ServerName) => {
-    if (await chooseServer(name)) {
-      setServer(name);
+  const pickServer = async (choice: (typeof SERVER_CHOICES)[number]) => {
+    if (await chooseServer(choice)) {
+      setServer(choice.name);
       close();
     }
   };
@@ -101,7 +100,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="settings">
+    <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="setting-screen">
       <ListPagesHeader header="Ayarlar" />
       <ScrollView>
         <Row
@@ -159,11 +158,11 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
         ))}
       </SettingSheet>
 
-      <SettingSheet visible={sheet === 'server'} onClose={close} testID="server-sheet">
+      <SettingSheet visible={sheet === 'server'} onClose={close} testID="setting-server-sheet">
         <Text style={[styles.sheetTitle, { color: theme.black }]}>Server seçin:</Text>
         {SERVER_CHOICES.map((c) => (
           <View key={c.name} style={styles.sheetButton}>
-            <Button bg={c.name === server ? theme.pink : theme.primary} onClick={() => void pickServer(c.name)}>
+            <Button bg={c.name === server ? theme.pink : theme.primary} onClick={() => void pickServer(c)}>
               {c.label}
             </Button>
           </View>

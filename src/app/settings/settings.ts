@@ -4,6 +4,7 @@ import { getItem, getToken, removeItem, setItem } from '../storage';
 import { ErrorMessage, SuccessMessage } from '../toast';
 import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
 import type { PermissionList } from '../permissions';
+import { SERVER_WRITE_ERROR, type ServerLabel } from '../login/signIn';
 import { restartApp } from '../../platform/restart';
 
 // ---- Default unit -------------------------------------------------------------
@@ -34,41 +35,31 @@ export async function chooseDefaultUnit(choice: DefaultUnitChoice): Promise<bool
 
 // ---- Server choice ------------------------------------------------------------
 
-export type ServerName = 'Azerbaycan' | 'Rusiya';
-
-/** "Rusiya" while the stored address is the alternative server's, "Azerbaycan" otherwise. */
-export function serverNameOf(stored: string | null | undefined): ServerName {
-  return stored === config.altApiBase ? 'Rusiya' : 'Azerbaycan';
+export interface ServerChoiceButton {
+  name: ServerLabel;
+  label: string;
+  toast: string;
 }
 
-/** The chosen server's name as storage holds it; a failed read keeps "Azerbaycan". */
-export async function readServerName(): Promise<ServerName> {
-  try {
-    return serverNameOf(await getItem('apiCustomUrl'));
-  } catch {
-    ErrorMessage('API server bilgisi yüklenirken hata oluştu');
-    return 'Azerbaycan';
-  }
-}
-
-export const SERVER_CHOICES: readonly { name: ServerName; label: string }[] = [
-  { name: 'Azerbaycan', label: 'Azerbaycan Server' },
-  { name: 'Rusiya', label: 'Rusiya Server' },
+/** The server sheet's buttons; the choice applies to the next request, without a restart. */
+export const SERVER_CHOICES: readonly ServerChoiceButton[] = [
+  { name: 'Azerbaycan', label: 'Azerbaycan Server', toast: 'Azerbaycan serveri seçildi. Sistem yeniden başlatılmayacak.' },
+  { name: 'Rusiya', label: 'Rusiya Server', toast: 'Rusiya serveri seçildi. Sistem yeniden başlatılmayacak.' },
 ];
 
 /**
- * Makes `name` the chosen server: the next `api` request goes there, with no
- * restart. Answers whether the choice was stored.
+ * Makes the button's server the chosen one: the next `api` request goes there, with
+ * no restart. Answers whether the choice was stored.
  */
-export async function chooseServer(name: ServerName): Promise<boolean> {
+export async function chooseServer(choice: ServerChoiceButton): Promise<boolean> {
   try {
-    if (name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
+    if (choice.name === 'Rusiya') await setItem('apiCustomUrl', config.altApiBase);
     else await removeItem('apiCustomUrl');
   } catch {
-    ErrorMessage('API server ayarları kaydedilirken hata oluştu');
+    ErrorMessage(SERVER_WRITE_ERROR);
     return false;
   }
-  SuccessMessage(`${name} serveri seçildi. Sistem yeniden başlatılmayacak.`);
+  SuccessMessage(choice.toast);
   return true;
 }
 

@@ -16,6 +16,12 @@ import {
 
 const EMPTY: SpendItemHalves = { goods: [], expenses: [] };
 
+/** The upper half lists the items of purchases of goods, the lower one the expense items. */
+const HALVES: readonly { key: keyof SpendItemHalves; title: string }[] = [
+  { key: 'goods', title: 'Məhsul alışı' },
+  { key: 'expenses', title: 'Xərclər' },
+];
+
 interface HalfProps {
   title: string;
   items: SpendItemRecord[];
@@ -103,22 +109,17 @@ export function SpendItem() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="spend-items">
-      <Half
-        title="Məhsul alışı"
-        items={halves.goods}
-        loading={loading}
-        onOpen={open}
-        onDelete={askDelete}
-        testID="spend-items-goods"
-      />
-      <Half
-        title="Xərclər"
-        items={halves.expenses}
-        loading={loading}
-        onOpen={open}
-        onDelete={askDelete}
-        testID="spend-items-expenses"
-      />
+      {HALVES.map((h) => (
+        <Half
+          key={h.key}
+          title={h.title}
+          items={halves[h.key]}
+          loading={loading}
+          onOpen={open}
+          onDelete={askDelete}
+          testID={`spend-items-${h.key}`}
+        />
+      ))}
       <FabButton onPress={() => setEditing(newSpendItem())} />
 
       <SettingSheet
