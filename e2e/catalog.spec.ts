@@ -35,16 +35,19 @@ async function typedCodeCamera(page: Page) {
   });
 }
 
-async function openArea(page: Page, stub: StubHandle, screen: 'test-products' | 'test-customers') {
+/** Opens an area from the home menu, as a user does: its group, then its item. */
+async function openArea(page: Page, stub: StubHandle, group: number, item: 'sub_product' | 'customer') {
   await storeToken(page, stub);
-  await page.goto(`/?screen=${screen}`);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId(`menu-group-${group}`).click();
+  await page.getByTestId(`menu-item-${item}`).click();
 }
 
 const put = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
 
 test('a product with a generated barcode is created, found by scanning that code and repriced', async ({ page, stub }) => {
   await typedCodeCamera(page);
-  await openArea(page, stub, 'test-products');
+  await openArea(page, stub, 2, 'sub_product');
   await expect(page.getByTestId('product-row').first()).toBeVisible();
   await expect(page.getByText('Qara çay 100 q')).toBeVisible();
   await snap(page, 'product-list');
@@ -62,7 +65,7 @@ test('a product with a generated barcode is created, found by scanning that code
   await expect(page.getByTestId('product-price')).toHaveValue('4.5');
   await page.getByTestId('price-type-1').fill('4.2');
   await expect(page.getByTestId('group-sheet')).toHaveCount(0);
-  await page.getByText('Məhsul Və Xidmətlər').evaluate((e) => e.scrollIntoView({ block: 'start' }));
+  await page.getByTestId('product-manage').getByText('Məhsul Və Xidmətlər').evaluate((e) => e.scrollIntoView({ block: 'start' }));
   await snap(page, 'product-editor-new');
   await page.getByTestId('save').click();
   await expect(page.getByText('Yadda Saxlanıldı')).toBeVisible();
@@ -99,14 +102,42 @@ test('a product with a generated barcode is created, found by scanning that code
   expect(stub.server.state.db.products.filter((p: { BarCode: string }) => p.BarCode === barcode)).toHaveLength(1);
   await expect(page.getByTestId('product-price')).toHaveValue('4.75');
   await snap(page, 'product-editor-saved');
-  await page.getByText('Modifikasiylar').click();
-  await page.getByText('Modifikasiylar').evaluate((e) => e.scrollIntoView({ block: 'end' }));
+  await page.getByTestId('product-manage').getByText('Modifikasiylar').click();
+  await page.getByTestId('product-manage').getByText('Modifikasiylar').evaluate((e) => e.scrollIntoView({ block: 'end' }));
   await expect(page.getByTestId('switch-weight').locator('input')).toBeDisabled();
   await snap(page, 'product-editor-status');
 });
 
+test('the product list shows kits, filters by group and sorts through the filter screen', async ({ page, stub }) => {
+  await openArea(page, stub, 2, 'sub_product');
+  await expect(page.getByText('Qara çay 100 q')).toBeVisible();
+  await page.getByTestId('product-kind').selectOption({ label: 'Dəstlər' });
+  await expect(page.getByTestId('product-row')).toHaveCount(3);
+  await expect(page.getByText('Bayram səbəti')).toBeVisible();
+  expect(stub.requests('kits/get.php').at(-1)?.body).toMatchObject({ endpoint: 'kits', pg: 0, lm: 50 });
+  await page.getByTestId('product-kind').selectOption({ label: 'Məhsullar' });
+  await expect(page.getByText('Qara çay 100 q')).toBeVisible();
+
+  await page.getByTestId('header-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+  for (const title of ['Məhsulun adı', 'Barkod', 'Qrup', 'Artkod', 'Cavabdeh', 'Təchizatçı']) {
+    await expect(page.getByTestId('filter-screen').getByText(title, { exact: true }).first()).toBeVisible();
+  }
+  await page.getByTestId('filter-gp').click();
+  await page.getByTestId('filter-gp-row').getByText('İçkilər').click();
+  await page.getByTestId('sort-Price').click();
+  await snap(page, 'product-filter');
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('product-list')).toBeVisible();
+  await expect(page.getByTestId('product-row')).toHaveCount(1);
+  await expect(page.getByText('Qəhvə dənələri 250 q')).toBeVisible();
+  const body = stub.requests('products/get.php').at(-1)?.body;
+  expect(body).toMatchObject({ gp: '2', sr: 'Price', pg: 0, lm: 50 });
+  expect(body).not.toHaveProperty('endpoint');
+});
+
 test('a supplier is created in place from the product editor and chosen at once', async ({ page, stub }) => {
-  await openArea(page, stub, 'test-products');
+  await openArea(page, stub, 2, 'sub_product');
   await page.getByTestId('fab').click();
   await expect(page.getByTestId('product-manage')).toBeVisible();
   await page.getByTestId('supplier-add').click();
@@ -119,7 +150,7 @@ test('a supplier is created in place from the product editor and chosen at once'
   await expect(page.getByTestId('customer-card')).toHaveValue(/^\d{13}$/);
   await page.getByLabel('Telefon').fill('0501234567');
   await expect(page.getByTestId('customer-group-sheet')).toHaveCount(0);
-  await page.getByText('Tərəf-müqabil', { exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
+  await page.getByTestId('customer-manage').getByText('Tərəf-müqabil', { exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
   await snap(page, 'counterparty-editor-in-place');
   await page.getByTestId('customer-manage').getByTestId('save').click();
 
@@ -142,7 +173,7 @@ test('a supplier is created in place from the product editor and chosen at once'
 });
 
 test('the counterparty list pages and opens the counterparty editor', async ({ page, stub }) => {
-  await openArea(page, stub, 'test-customers');
+  await openArea(page, stub, 5, 'customer');
   await expect(page.getByTestId('customer-row')).toHaveCount(6);
   await expect(page.getByTestId('pager')).toBeVisible();
   await snap(page, 'counterparty-list');

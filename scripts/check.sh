@@ -49,7 +49,7 @@ rm -rf dist dist-test
 bash scripts/public-assets.sh || fail "public assets"
 npx expo export --platform web --output-dir dist --clear > reports/export-web.log 2>&1 || { tail -n 40 reports/export-web.log; fail "web export"; }
 node scripts/sizes.js dist-android dist || fail "bundle sizes"
-EXPO_PUBLIC_TEST_SCREENS=1 npx expo export --platform web --output-dir dist-test --clear > reports/export-web-test.log 2>&1 || { tail -n 40 reports/export-web-test.log; fail "web export (test build)"; }
+EXPO_PUBLIC_TEST_SCREENS=1 npx expo export --platform web --output-dir dist-test > reports/export-web-test.log 2>&1 || { tail -n 40 reports/export-web-test.log; fail "web export (test build)"; }
 cp -r public/. dist/ 2>/dev/null || true
 cp -r public/. dist-test/ 2>/dev/null || true
 

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 export type RecordUpdate<T> = T | null | ((prev: T | null) => T | null);
 
@@ -30,4 +30,16 @@ export function createRecordContext<T>(name: string) {
   }
 
   return { Context, Provider, useRecord };
+}
+
+/** A ref that is true while the component is mounted, so late answers can be ignored after it goes. */
+export function useMounted(): React.RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }

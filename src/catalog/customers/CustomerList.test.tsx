@@ -1,9 +1,7 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
+import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { CustomerList } from './CustomerList';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,20 +14,11 @@ const asked = () =>
     body: r.body,
   }));
 const opened: unknown[] = [];
-function Editor({ route }: any) {
-  opened.push(route.params);
-  return null;
-}
-const Stack = createNativeStackNavigator();
 function renderList() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="customer-list" component={CustomerList as React.ComponentType<any>} />
-        <Stack.Screen name="customer-manage" component={Editor} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([
+    { name: 'customer-list', component: CustomerList },
+    { name: 'customer-manage', component: recordingScreen(opened) },
+  ]);
 }
 const rows = () => screen.queryAllByTestId('customer-row');
 const many = (n: number) =>

@@ -1,11 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Selection } from '../../editing/pickers/Selection';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
+import { renderInStack } from '../../../test-utils/stack';
 import { CustomerManageProvider } from './CustomerManageProvider';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,15 +15,8 @@ const GET = 'customers/get.php';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
-const Stack = createNativeStackNavigator();
 function renderRoute(id: string | null) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="customer-manage" component={CustomerManageProvider} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack([{ name: 'customer-manage', component: CustomerManageProvider, initialParams: { id } }]);
 }
 
 async function pickGroup(name: string) {

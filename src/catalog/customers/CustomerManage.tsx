@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
-import { Button } from '../../widgets/Button';
-import { useTheme } from '../../widgets/theme';
 import type { CreatedRecord } from '../../editing/pickers';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
 import { playSound } from '../../platform/sound';
 import type { PriceTypeRecord } from '../products/productRecord';
 import { fetchBarcode } from '../barcode';
+import { EditorScreen } from '../EditorScreen';
+import { useMounted } from '../recordContext';
 import { BackGuard } from '../useBackGuard';
 import { useCustomer } from './CustomerGlobalContext';
 import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
@@ -37,17 +36,10 @@ async function readPriceTypes(token: string | null): Promise<PriceTypeRecord[] |
 
 /** The counterparty editor, on its route or embedded in a picker's creation sheet. */
 export function CustomerManage({ route, navigation, embedded, onCreated, onClose }: CustomerManageProps) {
-  const theme = useTheme();
   const { document, setDocument } = useCustomer();
   const [saving, setSaving] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const fetchingCustomer = useCallback(
     async (id: string | number | null | undefined) => {
@@ -66,7 +58,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
         ErrorMessage(e);
       }
     },
-    [setDocument],
+    [mounted, setDocument],
   );
 
   useEffect(() => {
@@ -75,7 +67,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeInput = useCallback(
+  const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
       setDocument((d) => (d ? { ...d, [key]: value } : d));
       setUnsaved(true);
@@ -85,7 +77,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
 
   const fetchingBarCode = async () => {
     const code = await fetchBarcode(2);
-    if (code !== undefined) changeInput('Card', code);
+    if (code !== undefined) handleChangeInput('Card', code);
   };
 
   const handleSave = async () => {
@@ -112,39 +104,31 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
 
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="customer-manage">
-      {/* In the creation sheet the hardware back button belongs to the sheet. */}
-      {embedded ? null : <BackGuard unsaved={unsaved} leave={() => navigation?.goBack()} />}
-      <ManageHeader
-        navigation={navigation ?? NO_NAVIGATION}
-        document={document}
-        hasUnsavedChanges={unsaved}
-        onBack={embedded ? onClose : undefined}
-      />
-      {!document ? (
-        <View style={styles.center}>
-          <ActivityIndicator size={40} color={theme.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
-          <MainCard document={document} changeInput={changeInput} fetchingBarCode={fetchingBarCode} />
-          <DestinationCard document={document} changeInput={changeInput} />
-        </ScrollView>
-      )}
-      {unsaved ? (
-        <View style={styles.save}>
-          <Button bg={theme.green} isLoading={saving} onClick={handleSave} testID="save">
-            Yadda Saxla
-          </Button>
-        </View>
+    <EditorScreen
+      testID="customer-manage"
+      header={
+        <>
+          {/* In the creation sheet the hardware back button belongs to the sheet. */}
+          {embedded ? null : <BackGuard unsaved={unsaved} leave={() => navigation?.goBack()} />}
+          <ManageHeader
+            navigation={navigation ?? NO_NAVIGATION}
+            document={document}
+            hasUnsavedChanges={unsaved}
+            onBack={embedded ? onClose : undefined}
+          />
+        </>
+      }
+      loading={!document}
+      unsaved={unsaved}
+      saving={saving}
+      onSave={handleSave}
+    >
+      {document ? (
+        <>
+          <MainCard document={document} changeInput={handleChangeInput} fetchingBarCode={fetchingBarCode} />
+          <DestinationCard document={document} changeInput={handleChangeInput} />
+        </>
       ) : null}
-    </View>
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cards: { gap: 15, paddingBottom: 20 },
-  save: { padding: 10 },
-});

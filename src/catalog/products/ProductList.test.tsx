@@ -1,12 +1,11 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
+import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { ProductList } from './ProductList';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -21,10 +20,6 @@ const lists = () =>
 const FIRST = { dr: 0, sr: 'Name', pg: 0, gp: '', lm: 50, ar: 0, fast: '' };
 
 const opened: unknown[] = [];
-function Editor({ route }: any) {
-  opened.push(route.params);
-  return null;
-}
 function Scanner({ route, navigation }: any) {
   useEffect(() => {
     route.params.setData('4006381333931');
@@ -32,17 +27,12 @@ function Scanner({ route, navigation }: any) {
   }, [navigation, route]);
   return null;
 }
-const Stack = createNativeStackNavigator();
 function renderList() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="product-list" component={ProductList as React.ComponentType<any>} />
-        <Stack.Screen name="product-manage" component={Editor} />
-        <Stack.Screen name="product-scanner" component={Scanner} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([
+    { name: 'product-list', component: ProductList },
+    { name: 'product-manage', component: recordingScreen(opened) },
+    { name: 'product-scanner', component: Scanner },
+  ]);
 }
 const rowsShown = () => screen.queryAllByTestId('product-row').length;
 const chooseKind = (value: string, position: number) => fireEvent(screen.getByTestId('product-kind'), 'onValueChange', value, position);

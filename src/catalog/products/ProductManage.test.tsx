@@ -1,11 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
+import { renderInStack } from '../../../test-utils/stack';
 import { ProductManageProvider } from './ProductManage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -19,15 +17,8 @@ beforeEach(() => {
   useAppStore.setState({ permissions: null });
 });
 
-const Stack = createNativeStackNavigator();
 function renderEditor(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="product-manage" component={ProductManageProvider as React.ComponentType<any>} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'product-manage', component: ProductManageProvider, initialParams: { id } }]);
 }
 const value = (id: string) => screen.getByTestId(id).props.value;
 const shown = () => until(() => screen.queryByTestId('product-name') !== null, 'the form');
@@ -130,4 +121,25 @@ test('a product without group is refused with "Vacib xanaları doldurun!" and ke
   expect(toasts()).toEqual(['Vacib xanaları doldurun!']);
   expect(h.s.requests(PUT)).toHaveLength(0);
   expect(screen.getByTestId('save')).toBeTruthy();
+});
+
+test('"Print" on a new product only closes the menu; after the first save the same editor lists the label templates', async () => {
+  renderEditor(null);
+  await shown();
+  fireEvent.changeText(screen.getByTestId('product-name'), 'Etiketli çay');
+  fireEvent.press(screen.getByTestId('header-menu'));
+  fireEvent.press(screen.getByTestId('menu-print'));
+  await settle();
+  expect(h.s.requests('templates/get.php')).toHaveLength(0);
+  expect(h.s.requests(PUT)).toHaveLength(0);
+  await until(() => screen.queryByTestId('group-value') !== null, 'groups');
+  fireEvent.press(screen.getByTestId('group'));
+  fireEvent.press(screen.getByText('Ərzaq'));
+  fireEvent.press(screen.getByTestId('save'));
+  await until(() => screen.queryByTestId('save') === null, 'saved');
+  fireEvent.press(screen.getByTestId('header-menu'));
+  fireEvent.press(screen.getByTestId('menu-print'));
+  await until(() => h.s.requests('templates/get.php').length === 1, 'templates');
+  const labels = h.s.stub.state.db.templates.filter((t: any) => t.Target === 'products');
+  await until(() => screen.queryByText(labels[0].Name) !== null, 'label templates');
 });

@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
-import { Button } from '../../widgets/Button';
-import { useTheme } from '../../widgets/theme';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
 import { ModificationsCard } from '../../editing/frame/ModificationsCard';
 import { playSound } from '../../platform/sound';
+import { EditorScreen } from '../EditorScreen';
+import { useMounted } from '../recordContext';
 import { useBackGuard } from '../useBackGuard';
 import { ProductGlobalProvider, useProduct } from './ProductGlobalContext';
 import {
@@ -42,19 +41,12 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
 }
 
 export function ProductManage({ route, navigation }: ProductManageProps) {
-  const theme = useTheme();
   const id = route.params?.id ?? null;
   const { product, setProduct } = useProduct();
   const [saving, setSaving] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
   const [priceTypes, setPriceTypes] = useState<PriceTypeRecord[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const fetchingProduct = useCallback(
     async (productId: string | number | null) => {
@@ -71,7 +63,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
         ErrorMessage(e);
       }
     },
-    [setProduct],
+    [mounted, setProduct],
   );
 
   const fetchPriceTypes = useCallback(async () => {
@@ -84,7 +76,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     }
     const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
     if (Array.isArray(res?.List) && mounted.current) setPriceTypes(ownPriceTypes(res.List));
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void fetchingProduct(id);
@@ -93,15 +85,15 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeInput = useCallback(
+  const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
       setProduct((p) => (p ? { ...p, [key]: value } : p));
       setUnsaved(true);
     },
     [setProduct],
   );
-  const changeSelection = useCallback(() => setUnsaved(true), []);
-  const changePriceType = useCallback(
+  const handleChangeSelection = useCallback(() => setUnsaved(true), []);
+  const handlePriceTypeChange = useCallback(
     (priceTypeId: number | string, text: string) => {
       setProduct((p) => (p ? applyPriceTypeChange(p, priceTypeId, text) : p));
       setUnsaved(true);
@@ -133,51 +125,33 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
   useBackGuard(unsaved, () => navigation.goBack());
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="product-manage">
-      <ManageHeader
-        navigation={navigation}
-        document={product}
-        print="products"
-        type="product"
-        hasUnsavedChanges={unsaved}
-      />
-      {!product ? (
-        <View style={styles.center}>
-          <ActivityIndicator size={40} color={theme.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
-          <BasicCard navigation={navigation} changeInput={changeInput} changeSelection={changeSelection} id={id} />
-          <PriceCard changeInput={changeInput} />
+    <EditorScreen
+      testID="product-manage"
+      header={<ManageHeader navigation={navigation} document={product} print="products" type="product" hasUnsavedChanges={unsaved} />}
+      loading={!product}
+      unsaved={unsaved}
+      saving={saving}
+      onSave={handleSave}
+    >
+      {product ? (
+        <>
+          <BasicCard navigation={navigation} changeInput={handleChangeInput} changeSelection={handleChangeSelection} id={id} />
+          <PriceCard changeInput={handleChangeInput} />
           <PriceTypesCard
             priceTypes={priceTypes}
             productPrices={Array.isArray(product.Prices) ? product.Prices : []}
-            changePriceType={changePriceType}
+            changePriceType={handlePriceTypeChange}
           />
-          <StockAndStatusCard id={id} changeInput={changeInput} />
-          <DestinationCard document={product} changeInput={changeInput} />
+          <StockAndStatusCard id={id} changeInput={handleChangeInput} />
+          <DestinationCard document={product} changeInput={handleChangeInput} />
           <ModificationsCard
             target="product"
             state={product}
             setState={(next: ProductRecord) => setProduct(next)}
             hasUnsavedChanged={() => setUnsaved(true)}
           />
-        </ScrollView>
-      )}
-      {unsaved ? (
-        <View style={styles.save}>
-          <Button bg={theme.green} isLoading={saving} onClick={handleSave} testID="save">
-            Yadda Saxla
-          </Button>
-        </View>
+        </>
       ) : null}
-    </View>
+    </EditorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cards: { gap: 15, paddingBottom: 20 },
-  save: { padding: 10 },
-});

@@ -1,4 +1,5 @@
 import { idParam } from '../../app/api';
+import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 
 /** The request state of the product list and what follows from it. */
 export type ProductFilter = Record<string, unknown>;
@@ -66,7 +67,7 @@ export function showProductPager(rowCount: number, pg: unknown): boolean {
 export const PRODUCT_SEARCH_PARAMS = ['productName', 'barCode', 'groups', 'artCode', 'owners', 'customers'];
 
 /** The two fields the product list defines itself. */
-export const PRODUCT_CUSTOM_FIELDS = {
+export const PRODUCT_CUSTOM_FIELDS: Record<string, FilterField> = {
   groups: { title: 'Qrup', name: 'gp', type: 'select', api: 'productfolders' },
   customers: {
     title: 'Təchizatçı',
@@ -80,7 +81,7 @@ export const PRODUCT_CUSTOM_FIELDS = {
 };
 
 /** The sort choices handed to the filter screen; each writes its value into sr. */
-export const PRODUCT_SORT_LIST = [
+export const PRODUCT_SORT_LIST: SortOption[] = [
   { id: 1, label: 'Ad', value: 'Name' },
   { id: 2, label: 'Barkod', value: 'BarCode' },
   { id: 3, label: 'Qrup', value: 'GroupName' },

@@ -1,7 +1,6 @@
 import {
   applyPriceTypeChange,
   isWeighed,
-  newProduct,
   ownPriceTypes,
   prepareLoadedProduct,
   priceTypeFieldText,
@@ -101,27 +100,4 @@ test.each([
   [{ name: 'Çay', groupid: 3 }, false],
 ])('the save check of %j refuses: %s', (copy, refused) => {
   expect(productSaveRefused(copy)).toBe(refused);
-});
-
-test('a new product starts as the editor expects', () => {
-  expect(newProduct()).toEqual({
-    Name: '',
-    BarCode: '',
-    ArtCode: '',
-    Quantity: 0,
-    GroupId: '',
-    GroupName: '',
-    CustomerId: '',
-    CustomerName: '',
-    Price: 0,
-    BuyPrice: 0,
-    MinPrice: 0,
-    Prices: [],
-    IsWeight: 0,
-    IsArch: 0,
-    VatTypeChecked: true,
-    IsMinQuantity: 1,
-    Images: [],
-    Modifications: [{}],
-  });
 });

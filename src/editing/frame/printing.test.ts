@@ -50,7 +50,7 @@ describe('sendPrintRequest', () => {
     expect(req.url).toMatch(/\/1\.0\/demo\/controllers\/products\/pricelist\.php$/);
     expect(req.url).not.toContain('alt.example');
     expect(req.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
-    expect(JSON.parse(req.body)).toEqual({ TemplateId: 1, token: 'tok-1', List: [] });
+    expect(JSON.parse(req.body ?? '')).toEqual({ TemplateId: 1, token: 'tok-1', List: [] });
     expect(req.signal.aborted).toBe(false);
   });
 });

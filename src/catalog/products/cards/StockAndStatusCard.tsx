@@ -16,10 +16,15 @@ export function StockAndStatusCard({ id, changeInput }: Pick<ProductCardProps, '
   if (!product) return null;
   const balance = stockBalanceFigure(product.StockBalance);
 
-  const handleWeight = async (on: boolean) => {
-    changeInput('IsWeight', on ? 1 : 0);
-    const code = await fetchBarcode(on ? 1 : 0);
+  const writeCode = async (w: 0 | 1) => {
+    const code = await fetchBarcode(w);
     if (code !== undefined) changeInput('BarCode', code);
+  };
+  const getGenerateIsWeightFormatBarcode = () => writeCode(1);
+  const getGenerateBarCode = () => writeCode(0);
+  const handleWeight = (on: boolean) => {
+    changeInput('IsWeight', on ? 1 : 0);
+    void (on ? getGenerateIsWeightFormatBarcode() : getGenerateBarCode());
   };
 
   return (
