@@ -1,8 +1,27 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+
+// A day without seeded payments.
+const TODAY = new Date('2026-03-16T11:20:00+04:00');
+
+/** Waits until the page's animations (a sheet fading in) have finished. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
+}
+
+/** Signs in and opens "Ödənişlər" of the home menu's group "Maliyyə" (route "page_payments"). */
+async function openPayments(page: Page, stub: StubHandle) {
+  await storeToken(page, stub);
+  await page.getByTestId('menu-group-6').click();
+  // The item panel springs open to its four rows (61 high each).
+  await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(4 * 61);
+  await page.clock.setFixedTime(TODAY);
+  await page.getByTestId('menu-item-page_payments').click();
+  await expect(page.getByTestId('payment-list')).toBeVisible();
+}
 
 test('an incoming cash payment is created for a counterparty and listed with the In total', async ({ page, stub }) => {
-  await storeToken(page, stub);
-  await page.goto('/?screen=test-payments');
+  await openPayments(page, stub);
 
   const list = page.getByTestId('payment-list');
   await expect(list.getByText('Ödənişlər')).toBeVisible();
@@ -13,26 +32,34 @@ test('an incoming cash payment is created for a counterparty and listed with the
 
   await page.getByTestId('fab').click();
   await expect(page.getByText('Sənəd yaradın')).toBeVisible();
+  await settled(page);
+  await snap(page, 'payment-create-sheet');
   await page.getByTestId('create-sheet').getByText('Mədaxil', { exact: true }).click();
 
   const editor = page.getByTestId('payment-manage');
   await expect(editor.getByText('Mədaxil - (nağd)')).toBeVisible();
   await expect(editor.getByTestId('payment-name')).toHaveValue('MN00002');
+  await expect(editor.getByTestId('selection-date-value')).toHaveValue('2026-03-16 11:20:00');
 
   await editor.getByTestId('customers').click();
   await page.getByTestId('customers-sheet').getByText('Araz Market').click();
+  await expect(page.getByTestId('customers-sheet')).toBeHidden();
   await expect(editor.getByTestId('customers-value')).toHaveValue('Araz Market');
   await expect(editor.getByTestId('customers-debt')).toContainText('Qalıq borc');
   await expect(editor.getByTestId('customers-debt-amount')).toHaveText('-150 ₼');
 
   await editor.getByTestId('cashes').click();
   await page.getByTestId('cashes-sheet').getByText('Əsas kassa').click();
+  await expect(page.getByTestId('cashes-sheet')).toBeHidden();
   await expect(editor.getByTestId('cashes-value')).toHaveValue('Əsas kassa');
   await expect(editor.getByTestId('cashes-balance-amount')).toHaveText('1520.5 ₼');
 
   await editor.getByTestId('amount').fill('250,5');
   await expect(editor.getByTestId('amount')).toHaveValue('250.5');
   await editor.getByTestId('description').fill('Nağd ödəniş');
+  await expect(editor.getByTestId('payment-save')).toBeVisible();
+  await editor.getByTestId('payment-title').scrollIntoViewIfNeeded();
+  await expect(editor.getByTestId('payment-title')).toBeInViewport();
   await snap(page, 'payment-editor');
 
   await editor.getByTestId('payment-save').click();
@@ -50,6 +77,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
     description: 'Nağd ödəniş',
     status: true,
   });
+  expect(put.moment).toBe('2026-03-16 11:20:00');
   expect(put.link).toBeUndefined();
   expect(stub.requests('bash.php')).toEqual([]);
   // The editor holds the saved payment now.
@@ -61,6 +89,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
   await expect(row).toContainText('Araz Market');
   await expect(row).toContainText('250.5');
   await expect(page.getByTestId('document-info')).toContainText('250.5');
+  await expect(page.getByText('Yadda Saxlanıldı')).not.toBeInViewport({ timeout: 10000 });
   await snap(page, 'payment-list');
 
   // Only outgoing payments: this one is gone, the totals are those of the outgoing side.
@@ -71,8 +100,7 @@ test('an incoming cash payment is created for a counterparty and listed with the
 });
 
 test('a listed payment opens in its family and is deleted through it', async ({ page, stub }) => {
-  await storeToken(page, stub);
-  await page.goto('/?screen=test-payments');
+  await openPayments(page, stub);
   await page.getByText('Müddətsiz').click();
   const rows = page.getByTestId('payment-row');
   await expect(rows).toHaveCount(4);

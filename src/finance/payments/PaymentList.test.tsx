@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withStub } from '../../../test-utils/withStub';
 import { useAppStore } from '../../app/store';
@@ -45,7 +45,8 @@ function seed() {
 
 const Stack = createNativeStackNavigator();
 
-function Editor({ route }: { route: { params: unknown } }) {
+function Editor() {
+  const route = useRoute();
   return <Text testID="editor-params">{JSON.stringify(route.params)}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPrice } from '../../../widgets/format';
 import { Input } from '../../../widgets/Input';
@@ -7,7 +7,7 @@ import type { CashAccount } from '../editor';
 import { AmountRow } from './AmountRow';
 import { FieldLoading } from './FieldLoading';
 import { SheetList } from '../../../editing/pickers/SheetList';
-import { contains, loadList } from './pickers';
+import { contains, useLoadedList } from './pickers';
 
 export interface CashHolder {
   CashId?: string | number | null;
@@ -32,18 +32,9 @@ export function CashesModal<D extends CashHolder>({
   selectedType,
   testID = 'cashes',
 }: CashesModalProps<D>) {
-  const [accounts, setAccounts] = useState<CashAccount[] | null>([]);
+  const accounts = useLoadedList<CashAccount>('cashes/get.php');
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void loadList<CashAccount>('cashes/get.php').then((rows) => {
-      if (live && rows !== undefined) setAccounts(rows);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!accounts || accounts.length === 0) {
     return <FieldLoading testID={`${testID}-loading`} />;

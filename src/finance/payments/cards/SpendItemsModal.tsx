@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Input } from '../../../widgets/Input';
 import { MyModal } from '../../../editing/pickers/MyModal';
@@ -6,7 +6,7 @@ import type { PaymentTypes } from '../family';
 import type { SpendItemRecord } from '../editor';
 import { FieldLoading } from './FieldLoading';
 import { SheetList } from '../../../editing/pickers/SheetList';
-import { contains, loadList } from './pickers';
+import { contains, useLoadedList } from './pickers';
 
 export interface SpendHolder {
   SpendItem?: string | number | null;
@@ -31,17 +31,7 @@ export function SpendItemsModal<D extends SpendHolder>({
   types,
   testID = 'spenditems',
 }: SpendItemsModalProps<D>) {
-  const [items, setItems] = useState<SpendItemRecord[] | null>([]);
-
-  useEffect(() => {
-    let live = true;
-    void loadList<SpendItemRecord>('spenditems/get.php').then((rows) => {
-      if (live && rows !== undefined) setItems(rows);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const items = useLoadedList<SpendItemRecord>('spenditems/get.php');
 
   if (!items || items.length === 0) {
     return <FieldLoading testID={`${testID}-loading`} />;

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { api } from '../../../app/api';
 import { getToken } from '../../../app/storage';
 import { rowsOfReply, sameId } from '../../../editing/pickers/selection';
@@ -15,4 +16,22 @@ export async function loadList<T>(endpoint: string): Promise<T[] | null | undefi
   const reply = await api(endpoint, { token: await getToken() });
   if (reply === undefined) return undefined;
   return rowsOfReply<T>(reply);
+}
+
+/**
+ * A picker's list, loaded once when the picker is first shown: [] while loading (and
+ * after a failure), the rows, or null when the server has none.
+ */
+export function useLoadedList<T>(endpoint: string): T[] | null {
+  const [rows, setRows] = useState<T[] | null>([]);
+  useEffect(() => {
+    let live = true;
+    void loadList<T>(endpoint).then((r) => {
+      if (live && r !== undefined) setRows(r);
+    });
+    return () => {
+      live = false;
+    };
+  }, [endpoint]);
+  return rows;
 }

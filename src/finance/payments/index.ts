@@ -1,0 +1,18 @@
+export { PaymentStack } from './PaymentStack';
+export { PaymentList } from './PaymentList';
+export { PaymentManage, PaymentManageProvider } from './PaymentManage';
+export { PaymentGlobalContext, PaymentGlobalProvider, usePaymentGlobal } from './PaymentContext';
+export type { PaymentGlobalValue } from './PaymentContext';
+export { CustomersModal } from './cards/CustomersModal';
+export type { CustomersModalProps, CustomerHolder } from './cards/CustomersModal';
+export { CashesModal } from './cards/CashesModal';
+export { SpendItemsModal } from './cards/SpendItemsModal';
+export { contains } from './cards/pickers';
+export { fetchPaydirByDocument, postPaidStatus, paidStatusBody } from './paydir';
+export type { PaidStatus } from './paydir';
+export { payByRange, paidStatusOf } from './payByRange';
+export { paymentFamily, modificationTarget, kindOfCashType, kindOfRow, routeKind, PAYMENT_FAMILIES, SOURCE_FAMILIES } from './family';
+export type { PaymentType, PaymentDirect, PaymentFamily, PaymentTypes, SourceFamily } from './family';
+export type { PaymentDocument } from './document';
+export type { CashAccount, SpendItemRecord } from './editor';
+export type { PaymentRouteParams, PaymentSourceDocument, PaymentStackParamList } from './types';

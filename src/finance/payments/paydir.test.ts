@@ -1,0 +1,37 @@
+import Toast from 'react-native-toast-message';
+import { withStub } from '../../../test-utils/withStub';
+import { fetchPaydirByDocument, postPaidStatus } from './paydir';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const h = withStub('admin');
+const show = Toast.show as jest.Mock;
+
+beforeEach(() => {
+  show.mockClear();
+  h.s.stub.state.db.demands = [{ Id: '7', Payed: 3 }];
+});
+
+test('fetchPaydirByDocument marks the document not paid through "demands/bash.php"', async () => {
+  await fetchPaydirByDocument('7');
+  expect(h.s.requests().map((r) => [r.path.replace(/^.*controllers\//, ''), r.body])).toEqual([
+    ['demands/bash.php', { action: 'payed', list: ['7'], token: h.token, value: 1 }],
+  ]);
+  expect(h.s.stub.state.db.demands[0].Payed).toBe(1);
+});
+
+test('a failed batch request is shown and never thrown at the caller', async () => {
+  h.s.stub.state.faults.push({ path: 'demands/bash.php', kind: 'http500', times: 1 });
+  await expect(fetchPaydirByDocument('7')).resolves.toBeUndefined();
+  expect(show.mock.calls.map((c) => c[0].text1)).toEqual(['Request failed with status code 500']);
+});
+
+test.each(['supplies', 'demandreturns', 'customerorders'])('the paid status of %s goes to its own folder', async (folder) => {
+  await postPaidStatus(folder as never, '7', 2);
+  expect(h.s.requests().map((r) => r.path)).toEqual([`/1.0/online/controllers/${folder}/bash.php`]);
+});
+
+test.each(['paymentins', '../demands', 'demands/x', ''])('a folder outside the goods documents (%p) is refused without a request', async (folder) => {
+  await postPaidStatus(folder as never, '7', 3);
+  expect(h.s.requests()).toEqual([]);
+});
