@@ -92,17 +92,20 @@ test('a new sale: list, counterparty, warehouse, products, price type, discount,
   // Another price type for all lines, then a document discount of 10 %.
   await page.getByTestId('change-price-type').click();
   await page.getByText('Satış qiyməti', { exact: true }).click();
+  await expect(page.getByTestId('prices-sheet')).toHaveCount(0);
   await expect(lines(page).first()).toContainText('2 x 3.2');
   await expect(page.getByTestId('document-amount')).toContainText('6.4');
   await page.getByTestId('document-amount').click();
   await page.getByTestId('discount-value').fill('10');
   await page.getByTestId('discount-apply').click();
   await expect(page.getByText('Endirim olundu')).toBeVisible();
+  await expect(page.getByTestId('discount-sheet')).toHaveCount(0);
   await expect(lines(page).first()).toContainText('2 x 2.88');
   await expect(page.getByTestId('document-amount')).toContainText('5.76');
 
   // A second product, in boxes of 12.
   await page.getByTestId('add-product').click();
+  await expect(picker(page)).toBeVisible();
   await picker(page).getByText('Mineral su 0.5 l').click();
   await lineEditor(page).getByTestId('position-unit').selectOption({ label: 'qutu' });
   const boxPrice = Number(await lineEditor(page).getByTestId('position-price').inputValue());
@@ -144,6 +147,9 @@ test('a new sale: list, counterparty, warehouse, products, price type, discount,
   await snap(page, 'related-documents');
   await page.getByText('Ödəniş', { exact: true }).click();
   await expect(page.getByTestId('payment-manage')).toBeVisible();
+  await expect(page.getByTestId('payment-name')).toHaveValue(/^MN\d+$/);
+  // Leaving the payment editor asks first when it counts as changed.
+  page.once('dialog', (d) => void d.accept());
   await page.keyboard.press('Escape');
   await expect(editor(page)).toBeVisible();
 
@@ -166,6 +172,7 @@ test('a new sale: list, counterparty, warehouse, products, price type, discount,
   expect(bodies(stub, 'customers/getdata.php').at(-1)).toMatchObject({ id: '2' });
   await toastGone(page);
   await snap(page, 'receipt');
+  expect(stub.requests('demands/put.php')).toHaveLength(1);
   await page.getByText('Çap Et').click();
   await expect(page.locator('#tarvo-print-frame')).toHaveAttribute('srcdoc', /Elektron Çek/);
 });
