@@ -65,6 +65,9 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
     [kind, navigation, store],
   );
 
+  // A tap on a linked document opens nothing.
+  const handleClickPayItem = () => undefined;
+
   if (!document) {
     return (
       <View style={[styles.center, { backgroundColor: theme.bg }]} testID="editor-loading">
@@ -98,7 +101,7 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
             shouldDisable={related.shouldDisable}
             onSubmit={handleSave}
             hasUnsavedChanged={hasUnsavedChanges}
-            onClickItem={() => undefined}
+            onClickItem={handleClickPayItem}
           />
         ) : null}
         {extraTarget ? (

@@ -1,6 +1,22 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
+import type { GoodsDocument, RecordId } from '../../editing/lines';
+
+/** The sale as its editor holds it: a goods document with the sale's own fields. */
+export type DemandDocument = GoodsDocument & {
+  /** The status mark: its Id, Name and Color. */
+  Mark?: RecordId;
+  MarkName?: string;
+  MarkColor?: string;
+  /** The sale type, a key of the sale types. */
+  PaymentMethod?: string;
+  /** Filled by the server; read by the receipt. */
+  CompanyName?: string;
+  OwnerName?: string;
+  /** The paid status, kept by the server. */
+  Payed?: number;
+};
 
 function isEmpty(x: unknown): boolean {
   return x === undefined || x === null || x === '';
