@@ -1,0 +1,136 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { api, idParam } from '../../app/api';
+import { permission_ver } from '../../app/permissions';
+import { getToken } from '../../app/storage';
+import { useAppStore } from '../../app/store';
+import { ErrorMessage } from '../../app/toast';
+import { FabButton } from '../../widgets/FabButton';
+import { ListPagesHeader } from '../../widgets/ListPagesHeader';
+import { formatPrice } from '../../widgets/format';
+import { prompt } from '../../widgets/prompt';
+import { useTheme } from '../../widgets/theme';
+import { DocumentTimes, ListItem, ListRows, TotalsStrip, getDateByIndex, translatePayed, useListRequest } from '../lists';
+import type { ListFilter } from '../lists';
+import type { FilterRouteParams } from '../filter/filterFields';
+import { deleteEndpoint, listEndpoint, switchOn, type DocumentListKind } from './listKind';
+
+export const NO_OPEN_RIGHT_TEXT = 'İcazəniz yoxdur!';
+export const NO_DELETE_RIGHT_TEXT = 'İcazə yoxdur!';
+
+/** The fields a document list reads of a row. */
+export interface DocumentRow {
+  Id: string | number;
+  Name?: string;
+  CustomerName?: string;
+  Moment?: string;
+  Amount?: number | string;
+  Payed?: unknown;
+  Mark?: string | number | null;
+}
+
+interface ListNavigation {
+  navigate: (...args: any[]) => void;
+}
+
+/** The filter a kind's list starts with: its own keys and the period of its first preset. */
+export function startFilter(kind: DocumentListKind): ListFilter {
+  return { ...kind.initialFilter, ...(kind.initialPreset !== null ? getDateByIndex(kind.initialPreset) : {}) };
+}
+
+/**
+ * The list screen of a kind of goods document: header with search and filter, the
+ * period presets, the totals strip, the rows with the pager, and the add button.
+ */
+export function DocumentList({ kind, navigation }: { kind: DocumentListKind; navigation: ListNavigation }) {
+  const theme = useTheme();
+  const local = useAppStore((s) => s.local);
+  const list = useListRequest<ListFilter, DocumentRow>({
+    endpoint: listEndpoint(kind),
+    initialFilter: () => startFilter(kind),
+    initialPreset: kind.initialPreset,
+  });
+  const listPrice = switchOn(kind, local, 'listPrice');
+
+  const processFilterClick = useCallback(() => {
+    const params: FilterRouteParams = {
+      filter: list.filter,
+      setFilter: list.setFilter,
+      searchParams: kind.filterFields,
+      sortList: kind.sortList,
+      customFields: kind.customFields,
+    };
+    navigation.navigate('filter', params);
+  }, [kind, list.filter, list.setFilter, navigation]);
+
+  const openRow = useCallback(
+    (row: DocumentRow) => {
+      if (!permission_ver(useAppStore.getState().permissions, kind.permission, 'R')) {
+        ErrorMessage(NO_OPEN_RIGHT_TEXT);
+        return;
+      }
+      navigation.navigate(kind.editorRoute, { id: row.Id });
+    },
+    [kind, navigation],
+  );
+
+  const handleDelete = useCallback(
+    async (row: DocumentRow) => {
+      if (!permission_ver(useAppStore.getState().permissions, kind.permission, 'D')) {
+        ErrorMessage(NO_DELETE_RIGHT_TEXT);
+        return;
+      }
+      const reply = await api(deleteEndpoint(kind, idParam(row.Id)), { token: await getToken() });
+      if (reply !== undefined && reply !== null) list.reload('empty');
+    },
+    [kind, list],
+  );
+
+  const addDocument = useCallback(() => {
+    if (!permission_ver(useAppStore.getState().permissions, kind.permission, 'C')) return;
+    navigation.navigate(kind.editorRoute, { id: null });
+  }, [kind, navigation]);
+
+  const renderItem: ListRenderItem<DocumentRow> = ({ item, index }) => (
+    <ListItem
+      testID={`row-${item.Id}`}
+      index={index + 1}
+      firstText={item.Name}
+      {...translatePayed(item.Payed)}
+      markId={item.Mark}
+      centerText={item.CustomerName}
+      endText={item.Moment}
+      notIcon
+      priceText={listPrice ? formatPrice(item.Amount) : ''}
+      onPress={() => openRow(item)}
+      onLongPress={() => prompt(kind.deleteQuestion, () => void handleDelete(item))}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="document-list">
+      <ListPagesHeader
+        header={kind.header}
+        isSearch
+        isFilter
+        filter={list.filter}
+        setFilter={list.setFilter}
+        filterSearchKey={kind.searchKey}
+        processFilterClick={processFilterClick}
+      />
+      <DocumentTimes selected={list.preset} setSelected={list.setPreset} filter={list.filter} setFilter={list.setFilter} />
+      {switchOn(kind, local, 'allSum') ? (
+        <TotalsStrip
+          totals={list.totals}
+          items={(t) => kind.totals.map((x) => ({ title: x.title, value: formatPrice(t[x.key]) }))}
+        />
+      ) : null}
+      <ListRows list={list} renderItem={renderItem} onRefresh={() => list.refreshByPreset()} pageSize={kind.pageSize} />
+      <FabButton onPress={addDocument} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

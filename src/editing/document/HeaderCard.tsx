@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Input } from '../../widgets/Input';
+import { useTheme } from '../../widgets/theme';
+import { ManageCard } from '../frame/ManageCard';
+import { SelectionDate } from '../frame/SelectionDate';
+import { Selection } from '../pickers/Selection';
+import { CustomSelection, type SelectOption } from '../pickers/CustomSelection';
+import type { PickerEntry } from '../pickers/selection';
+import { useDocumentState, useDocumentStoreApi } from '../lines';
+import type { GoodsDocument } from '../lines';
+
+/** A document mark as the "Status" picker lists it. */
+export interface MarkEntry extends PickerEntry {
+  Color?: string;
+}
+
+export interface HeaderCardProps {
+  /** The card's title ("Satış"). */
+  title: string;
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+  onMarkChange: (mark: MarkEntry) => void;
+  /** Whether the date can be changed (a display switch). */
+  dateEditable: boolean;
+  /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
+  paymentMethods?: { options: readonly SelectOption<string>[]; label: string; title: string };
+}
+
+const NO_BODY = {};
+
+/** The header card of a goods document: title, name, status mark, date and sale type. */
+export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, dateEditable, paymentMethods }: HeaderCardProps) {
+  const theme = useTheme();
+  const store = useDocumentStoreApi();
+  const document = useDocumentState((s) => s.document);
+  const [dateOpen, setDateOpen] = useState(false);
+  if (!document) return null;
+  return (
+    <ManageCard testID="header-card" customPadding={styles.card}>
+      <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
+      <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      <Selection<MarkEntry>
+        title="Status"
+        apiName="marks/get.php"
+        apiBody={NO_BODY}
+        value={document.Mark as string | number | undefined}
+        defaultValue={(document.MarkName as string | undefined) ?? ''}
+        change={(mark) => onMarkChange(mark as MarkEntry)}
+        testID="document-mark"
+      />
+      <SelectionDate<GoodsDocument>
+        document={document}
+        setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}
+        modalVisible={dateOpen}
+        setModalVisible={setDateOpen}
+        change={() => changeSelection()}
+        disabled={!dateEditable}
+        testID="document-date"
+      />
+      {paymentMethods ? (
+        <View style={styles.narrow}>
+          <CustomSelection<string>
+            options={[...paymentMethods.options]}
+            value={(document.PaymentMethod as string | undefined) ?? null}
+            onChange={(key) => changeSelection('PaymentMethod', key)}
+            title={paymentMethods.title}
+            placeholder={paymentMethods.label}
+            testID="payment-method"
+          />
+        </View>
+      ) : null}
+    </ManageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 8 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  narrow: { width: '70%' },
+});

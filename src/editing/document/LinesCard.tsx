@@ -1,0 +1,204 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { api } from '../../app/api';
+import { permission_ver } from '../../app/permissions';
+import { getToken } from '../../app/storage';
+import { useAppStore } from '../../app/store';
+import { ErrorMessage } from '../../app/toast';
+import { Button } from '../../widgets/Button';
+import { formatOne, formatPrice, toNumber } from '../../widgets/format';
+import { prompt } from '../../widgets/prompt';
+import { useTheme } from '../../widgets/theme';
+import { ManageCard } from '../frame/ManageCard';
+import { ListItem } from '../lists/ListItem';
+import { PricesModal } from '../pickers/PricesModal';
+import type { PriceTypeRecord } from '../pickers/priceTypes';
+import { AmountCalculated } from '../lines/AmountCalculated';
+import { distinctProductIds } from '../lines/stock';
+import { CurrentStockButton, useCurrentStockBalance, useDocumentState, useDocumentStoreApi } from '../lines';
+import type { DocumentPosition, PricingType } from '../lines';
+import { applyLastPrices, applyPriceTypeRates, withLines, type Doc, type ProductPrice } from './repricing';
+
+export const REMOVE_LINE_QUESTION = 'Məhsulu silməyə əminsiniz?';
+
+interface LinesNavigation {
+  navigate: (...args: any[]) => void;
+}
+
+export interface LinesCardProps {
+  navigation: LinesNavigation;
+  /** Line pricing handed to the line editor and the picker. */
+  type: PricingType;
+  /** pricePermission handed to the line editor; undefined: not given. */
+  pricePermission?: boolean;
+  /** Display switches: the line amounts and the totals block. */
+  showLinePrices: boolean;
+  showTotals: boolean;
+  /** Whether the counterparty's last prices are offered. */
+  lastPrices: boolean;
+}
+
+/** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
+export function AllChangeProductPriceType() {
+  const theme = useTheme();
+  const store = useDocumentStoreApi();
+  const [open, setOpen] = useState(false);
+
+  const handleChangePriceType = useCallback(
+    async (priceType: PriceTypeRecord) => {
+      const copy = { ...(store.getState().document as Doc) };
+      try {
+        const reply = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', {
+          pricetype: priceType.Id,
+          products: (copy.Positions ?? []).map((l) => l.ProductId),
+          token: await getToken(),
+        });
+        if (!reply) return;
+        store.getState().setDocument(applyPriceTypeRates(copy, reply.List));
+        store.getState().setHasUnsavedChanges(true);
+      } catch (e) {
+        ErrorMessage(e);
+      }
+    },
+    [store],
+  );
+
+  return (
+    <View style={styles.centre}>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="change-price-type">
+        <Text style={[styles.link, { color: theme.primary }]}>Qiymət növlərini dəyişdir</Text>
+      </Pressable>
+      <PricesModal modalVisible={open} setModalVisible={setOpen} pressable={(p) => void handleChangePriceType(p)} />
+    </View>
+  );
+}
+
+/**
+ * The lines card of a goods document: the lines with their stock figures, the line
+ * editor and the product picker, removal, the current stock, the totals with the
+ * document discount, the counterparty's last prices and a price type for all lines.
+ */
+export function LinesCard({ navigation, type, pricePermission, showLinePrices, showTotals, lastPrices }: LinesCardProps) {
+  const theme = useTheme();
+  const store = useDocumentStoreApi();
+  const document = useDocumentState((s) => s.document) as Doc | null;
+  const permissions = useAppStore((s) => s.permissions);
+  const [discountOpen, setDiscountOpen] = useState(false);
+  const [loadingLastPrices, setLoadingLastPrices] = useState(false);
+  const lines: DocumentPosition[] = document?.Positions ?? [];
+  const { currentStockByProduct, currentStockLoading, fetchCurrentStock } = useCurrentStockBalance(lines, document?.StockId);
+
+  const openLine = (line: DocumentPosition) => navigation.navigate('product-position', { product: line, store, type, pricePermission });
+  const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
+
+  const removeLine = (index: number) =>
+    prompt(REMOVE_LINE_QUESTION, () => {
+      store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
+      store.getState().setHasUnsavedChanges(true);
+    });
+
+  const handleGetLastPrices = useCallback(async () => {
+    const copy = { ...(store.getState().document as Doc) };
+    const productids = distinctProductIds(copy.Positions ?? []);
+    const customerId = copy.CustomerId;
+    if (customerId === undefined || customerId === null || customerId === '' || productids.length === 0) return;
+    setLoadingLastPrices(true);
+    try {
+      const reply = await api<{ List?: ProductPrice[] }>('customers/getlastprices.php', {
+        id: customerId,
+        productids,
+        token: await getToken(),
+      });
+      store.getState().setDocument(applyLastPrices(copy, reply?.List));
+      store.getState().setHasUnsavedChanges(true);
+    } catch (e) {
+      ErrorMessage(e);
+    } finally {
+      setLoadingLastPrices(false);
+    }
+  }, [store]);
+
+  if (!document) return null;
+  const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
+  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C');
+  return (
+    <ManageCard testID="lines-card" customPadding={styles.card}>
+      <View style={styles.header}>
+        <Ionicons name="basket" size={20} color={theme.grey} />
+        <Text style={[styles.headerText, { color: theme.grey }]}>Məhsul</Text>
+      </View>
+      <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
+      {lines.map((line, i) => {
+        const current = currentStockByProduct[String(line.ProductId)];
+        return (
+          <ListItem
+            key={`${String(line.ProductId)}-${i}`}
+            testID={`line-${i}`}
+            index={i + 1}
+            firstText={line.Name ?? ''}
+            centerText={`${formatPrice(line.Quantity)} x ${formatPrice(line.Price)}`}
+            endText={formatPrice(line.StockQuantity)}
+            currentStockQuantity={current === undefined ? undefined : current}
+            currentStockUnit={line.UnitName}
+            priceText={showLinePrices ? formatPrice(toNumber(line.Quantity) * toNumber(line.Price)) : ''}
+            onPress={() => openLine(line)}
+            onLongPress={() => removeLine(i)}
+          />
+        );
+      })}
+      <View style={styles.buttons}>
+        {lastPrices ? (
+          <Button
+            width="45%"
+            disabled={!canUseLastPrices || loadingLastPrices}
+            bg={!canUseLastPrices ? theme.button.disabled : undefined}
+            onClick={() => void handleGetLastPrices()}
+            testID="last-prices"
+          >
+            {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
+          </Button>
+        ) : null}
+        <Button width="45%" onClick={openPicker} testID="add-product">
+          Məhsul əlavə et
+        </Button>
+      </View>
+      {showTotals ? (
+        <View style={styles.totals} testID="totals">
+          {showDiscountRows ? (
+            <>
+              <View style={styles.totalRow}>
+                <Text style={[styles.totalLabel, { color: theme.black }]}>Ümumi alış məbləği</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatPrice(document.BasicAmount)} ₼`}</Text>
+              </View>
+              <View style={styles.totalRow}>
+                <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatOne(document.Discount)}%`}</Text>
+              </View>
+            </>
+          ) : null}
+          <Pressable style={styles.totalRow} onPress={() => setDiscountOpen(true)} accessibilityRole="button" testID="document-amount">
+            <Text style={[styles.totalLabel, { color: theme.black }]}>Yekun məbləğ</Text>
+            <Text style={[styles.totalValue, styles.bold, { color: theme.primary }]}>{`${formatPrice(document.Amount)} ₼`}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <AllChangeProductPriceType />
+      {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
+    </ManageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 5 },
+  headerText: { fontSize: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  totals: { marginTop: 10, gap: 4, paddingHorizontal: 5 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  totalLabel: { fontSize: 15 },
+  totalValue: { fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  centre: { alignItems: 'center', marginTop: 10 },
+  link: { textDecorationLine: 'underline', fontSize: 14 },
+});

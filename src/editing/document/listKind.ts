@@ -1,0 +1,58 @@
+import type { DemandSwitches, LocalPermissions } from '../../app/store';
+import type { FilterField, SortOption } from '../filter/filterFields';
+import type { DatePreset, ListFilter } from '../lists/listFilter';
+import { isSwitchOn } from './kind';
+
+/** One item of a list's totals strip: its title and the key of the list reply it shows. */
+export interface ListTotal {
+  title: string;
+  key: string;
+}
+
+/**
+ * What a goods-document list screen differs in from one kind of document to the
+ * next. The list screen itself is one; each area hands it one of these.
+ */
+export interface DocumentListKind {
+  /** Header text of the list. */
+  header: string;
+  /** Endpoint family: the list is "{family}/get.php", deleting "{family}/del.php?id=". */
+  family: string;
+  /** Permission name: "R" opens a row, "C" adds, "D" deletes. */
+  permission: string;
+  /** The stack's editor route, opened with {id}. */
+  editorRoute: string;
+  /** Key of the search box in the filter. */
+  searchKey: string;
+  /** The filter before the period preset writes its dates. */
+  initialFilter: ListFilter;
+  /** The period preset highlighted at start, or null for none. */
+  initialPreset: DatePreset | null;
+  /** Rows per page (the filter's lm and the pager). */
+  pageSize: number;
+  /** The question asked before a row is deleted. */
+  deleteQuestion: string;
+  /** Items of the totals strip, in order. */
+  totals: ListTotal[];
+  /** The display switches of the kind: row amounts and the totals strip. */
+  switches: (local: LocalPermissions | null) => Pick<DemandSwitches, 'listPrice' | 'allSum'> | undefined;
+  /** Filter-screen fields in order, their replacements, and the sort list. */
+  filterFields: string[];
+  customFields: Record<string, FilterField>;
+  sortList: SortOption[];
+}
+
+/** The endpoint of a list request. */
+export function listEndpoint(kind: DocumentListKind): string {
+  return `${kind.family}/get.php`;
+}
+
+/** The endpoint of deleting one row, the Id already made safe for a query. */
+export function deleteEndpoint(kind: DocumentListKind, encodedId: string): string {
+  return `${kind.family}/del.php?id=${encodedId}`;
+}
+
+/** A display switch of the list's kind. */
+export function switchOn(kind: DocumentListKind, local: LocalPermissions | null, name: 'listPrice' | 'allSum'): boolean {
+  return isSwitchOn(kind.switches(local), name);
+}

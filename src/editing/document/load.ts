@@ -1,0 +1,96 @@
+import { api } from '../../app/api';
+import { getItem, getToken } from '../../app/storage';
+import { permission_ver, type PermissionList } from '../../app/permissions';
+import { calculateUnit, mergeProductQuantities, pricingUtils } from '../lines';
+import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
+import { hasCustomer } from '../lines/pricing';
+import { editorEndpoints, type GoodsDocumentKind } from './kind';
+import { customerInfoOf, type Doc } from './repricing';
+import { formatMoment } from '../frame/moment';
+
+/** A document as the editor installs it, with its unit map. */
+export interface LoadedDocument {
+  document: Doc;
+  units: PositionUnits;
+}
+
+interface GetReply {
+  List?: Doc[];
+  PositionUnits?: PositionUnits | null;
+}
+
+/** The name the kind's "newname.php" proposes, or the empty text when none comes. */
+export async function proposeName(kind: GoodsDocumentKind): Promise<string> {
+  const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).newname, { n: '', token: await getToken() });
+  const name = reply?.ResponseService;
+  return name === undefined || name === null ? '' : String(name);
+}
+
+/**
+ * Loads a stored document: the record, the counterparty's data (only when it has a
+ * counterparty), the stock figures of its lines, its lines in their own units and
+ * its totals. Null when a request gave nothing (the failure has been shown).
+ */
+export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promise<LoadedDocument | null> {
+  const token = await getToken();
+  const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
+  const first = reply?.List?.[0];
+  if (!reply || !first) return null;
+  let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
+  if (kind.counterparty && hasCustomer(doc)) {
+    const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });
+    if (!info) return null;
+    doc.CustomerInfo = customerInfoOf(info, doc.CustomerId);
+  }
+  if (kind.stock) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
+  const units: PositionUnits = reply.PositionUnits ?? {};
+  doc.Positions = calculateUnit(units, doc.Positions, 'GET');
+  if (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0]) {
+    doc.Modifications = [{}];
+  }
+  return { document: { ...doc, ...pricingUtils(doc.Positions) }, units };
+}
+
+/** A new document of the kind: named by the server, owned by the stored person and department. */
+export async function newDocument(kind: GoodsDocumentKind, permissions: PermissionList | null): Promise<Doc> {
+  const doc: GoodsDocument & Record<string, unknown> = {
+    Name: '',
+    Moment: formatMoment(new Date()),
+    Modifications: [{}],
+    Positions: [],
+    Consumption: 0,
+    Status: kind.statusPermission ? permission_ver(permissions, kind.statusPermission, 'R') : true,
+    Amount: 0,
+    Discount: 0,
+    BasicAmount: 0,
+    OwnerId: (await getItem('ownerId')) ?? '',
+    DepartmentId: (await getItem('depId')) ?? '',
+    Description: '',
+    ...(kind.newFields?.() ?? {}),
+  };
+  if (kind.counterparty) Object.assign(doc, { CustomerId: '', CustomerName: '' });
+  if (kind.stock) Object.assign(doc, { StockId: '', StockName: '' });
+  doc.Name = await proposeName(kind);
+  return doc;
+}
+
+/** A document made from another one (a return from a sale): what the source editor hands over. */
+export interface DocumentSource {
+  /** The source as its editor shows it, with Id null and link set to the source's Id. */
+  routeByDocument: Doc;
+  /** The source editor's unit map. */
+  dataUnits?: PositionUnits | null;
+}
+
+/**
+ * A new document that starts as a copy of its source: every field as the source editor
+ * showed it, its lines as copies in their own units (so that editing the new document
+ * leaves the source untouched), under a fresh name when the server proposes one.
+ */
+export async function documentFromSource(kind: GoodsDocumentKind, source: DocumentSource): Promise<LoadedDocument> {
+  const from = source.routeByDocument;
+  const doc: Doc = { ...from, Id: null, Positions: (from.Positions ?? []).map((l) => ({ ...l })) };
+  const name = await proposeName(kind);
+  if (name !== '') doc.Name = name;
+  return { document: doc, units: { ...(source.dataUnits ?? {}) } };
+}

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppStore } from '../../app/store';
+import { ErrorMessage } from '../../app/toast';
+import { useDocumentState, useDocumentStoreApi } from '../lines';
+import type { RecordId } from '../lines';
+import type { GoodsDocumentKind } from './kind';
+import { documentFromSource, loadDocument, newDocument, type DocumentSource } from './load';
+import { runSaveSequence } from './saveSequence';
+import { buildModificationsPayload } from '../frame/modifications';
+import { hasValue } from '../pickers/selection';
+
+/**
+ * The editor engine of one goods document, inside its route's store: the load (or the
+ * new record), the unsaved mark, the change handlers and the one save at a time that
+ * the save button, the print menu and the related-documents card share.
+ */
+export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | null | undefined, source?: DocumentSource | null) {
+  const store = useDocumentStoreApi();
+  const document = useDocumentState((s) => s.document);
+  const units = useDocumentState((s) => s.units);
+  const hasUnsavedChanges = useDocumentState((s) => s.hasUnsavedChanges);
+  const [saving, setSaving] = useState(false);
+  const pending = useRef<Promise<RecordId | null> | null>(null);
+
+  const load = useCallback(
+    async (docId: RecordId) => {
+      try {
+        const loaded = await loadDocument(kind, docId);
+        if (!loaded) return;
+        store.getState().setUnits(loaded.units);
+        store.getState().setDocument(loaded.document);
+      } catch (e) {
+        ErrorMessage(e);
+      }
+    },
+    [kind, store],
+  );
+
+  const fetchingDocument = useCallback(
+    async (docId: RecordId | null | undefined) => {
+      if (hasValue(docId)) {
+        await load(docId);
+        return;
+      }
+      try {
+        if (source?.routeByDocument) {
+          const made = await documentFromSource(kind, source);
+          store.getState().setUnits(made.units);
+          store.getState().setDocument(made.document);
+          store.getState().setHasUnsavedChanges(true);
+          return;
+        }
+        store.getState().setDocument(await newDocument(kind, useAppStore.getState().permissions));
+      } catch (e) {
+        ErrorMessage(e);
+      }
+    },
+    [kind, load, store, source],
+  );
+
+  useEffect(() => {
+    fetchingDocument(id);
+    // The editor loads once, when it first shows; later changes come through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSave = useCallback((): Promise<RecordId | null> => {
+    if (pending.current) return pending.current;
+    setSaving(true);
+    const run = runSaveSequence(kind, { store, reload: load, buildExtraFields: buildModificationsPayload }).finally(() => {
+      pending.current = null;
+      setSaving(false);
+    });
+    pending.current = run;
+    return run;
+  }, [kind, store, load]);
+
+  const setHasUnsavedChanges = useCallback((v: boolean) => store.getState().setHasUnsavedChanges(v), [store]);
+
+  /** Sets a field of the document and marks the editor unsaved. */
+  const handleChangeInput = useCallback(
+    (key: string, value: unknown) => {
+      store.getState().setDocument((d) => (d ? { ...d, [key]: value } : d));
+      store.getState().setHasUnsavedChanges(true);
+    },
+    [store],
+  );
+
+  /** As handleChangeInput; called without a key it only marks the editor unsaved. */
+  const handleChangeSelection = useCallback(
+    (key?: string, value?: unknown) => {
+      if (key !== undefined) store.getState().setDocument((d) => (d ? { ...d, [key]: value } : d));
+      store.getState().setHasUnsavedChanges(true);
+    },
+    [store],
+  );
+
+  return {
+    store,
+    document,
+    units,
+    hasUnsavedChanges,
+    setHasUnsavedChanges,
+    saving,
+    fetchingDocument,
+    handleSave,
+    handleChangeInput,
+    handleChangeSelection,
+  };
+}

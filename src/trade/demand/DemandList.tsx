@@ -1,0 +1,8 @@
+import React from 'react';
+import { DocumentList } from '../../editing/document/DocumentList';
+import { DEMAND_LIST } from './kinds';
+
+/** The sales list, the first route of the sales stack. */
+export function DemandList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+  return <DocumentList kind={DEMAND_LIST} navigation={navigation} />;
+}

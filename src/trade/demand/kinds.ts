@@ -1,0 +1,93 @@
+import { fetchPaydirByDocument } from '../../finance/payments/paydir';
+import type { GoodsDocumentKind } from '../../editing/document/kind';
+import type { DocumentListKind } from '../../editing/document/listKind';
+import type { GoodsDocument, RecordId } from '../../editing/lines';
+
+/** The sale as its editor holds it: a goods document with the sale's own fields. */
+export type DemandDocument = GoodsDocument & {
+  /** The status mark: its Id, Name and Color. */
+  Mark?: RecordId;
+  MarkName?: string;
+  MarkColor?: string;
+  /** The sale type, a key of the sale types. */
+  PaymentMethod?: string;
+  /** Filled by the server; read by the receipt. */
+  CompanyName?: string;
+  OwnerName?: string;
+  /** The paid status, kept by the server. */
+  Payed?: number;
+};
+
+function isEmpty(x: unknown): boolean {
+  return x === undefined || x === null || x === '';
+}
+
+/** The sales list. */
+export const DEMAND_LIST: DocumentListKind = {
+  header: 'Satışlar',
+  family: 'demands',
+  permission: 'page_sales',
+  editorRoute: 'demand-manage',
+  searchKey: 'docNumber',
+  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1, gp: '' },
+  initialPreset: 0,
+  pageSize: 20,
+  deleteQuestion: 'Satışı silməyə əminsiniz?',
+  totals: [
+    { title: 'Məbləğ', key: 'AllSum' },
+    { title: 'Maya', key: 'AllCostPrice' },
+    { title: 'Qazanc', key: 'AllProfit' },
+  ],
+  switches: (local) => local?.demands?.demand,
+  filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
+  customFields: {
+    product: {
+      title: 'Məhsul',
+      api: 'products',
+      name: 'productName',
+      type: 'select',
+      searchApi: 'products/getfast.php',
+      searchKey: 'fast',
+    },
+    customers: {
+      title: 'Qarşı-Tərəf',
+      api: 'customers',
+      name: 'customerName',
+      type: 'select',
+      searchApi: 'customers/getfast.php',
+      searchKey: 'fast',
+      shortCreate: 'customer',
+    },
+  },
+  sortList: [
+    { id: '1', label: 'Tarix', value: 'Moment' },
+    { id: '2', label: 'Anbar', value: 'StockName' },
+    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
+    { id: '4', label: 'Status', value: 'Mark' },
+  ],
+};
+
+/** The sale editor. */
+export const DEMAND_KIND: GoodsDocumentKind = {
+  family: 'demands',
+  counterparty: true,
+  stock: true,
+  statusPermission: 'demandactivate',
+  saveGuard: {
+    refuses: (body) => isEmpty(body.customerid) && isEmpty(body.stockid),
+    message: 'Tərəf müqabil vəya Anbar seçilməyib',
+  },
+  discount: 'money',
+  extraFields: { target: 'demand' },
+  afterFirstSave: fetchPaydirByDocument,
+  linePricing: 0,
+  pricePermission: ({ local }) => local?.demands?.demand?.positionModalPrice,
+  switches: (local) => local?.demands?.demand,
+  print: 'demands',
+  priceList: true,
+  excel: false,
+  menu: [{ name: 'Çek', icon: 'print', route: 'check', param: 'demand' }],
+  related: { target: 'demands', payment: 'ins', options: [{ Text: 'Qaytarma', route: 'return' }] },
+  newFields: () => ({ Mark: '', MarkName: '', MarkColor: '' }),
+  lastPrices: true,
+};
