@@ -97,6 +97,16 @@ describe('the debts list', () => {
     expect(info().getAllByText('300')).toHaveLength(2);
   });
 
+  test('a pull asks for the same page again and keeps the rows meanwhile', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    act(() => screen.getByTestId('list-rows').props.refreshControl.props.onRefresh());
+    expect(rows()).toHaveLength(5);
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toEqual(bodies()[0]);
+    await waitFor(() => expect(screen.getByTestId('list-rows').props.refreshControl.props.refreshing).toBe(false));
+  });
+
   test('a tap opens the statement with the counterparty; a refused "page_debts" shows the error', async () => {
     useAppStore.setState({ permissions: { page_debts: { R: 3 } } as any });
     open();

@@ -53,6 +53,9 @@ export function DebtList() {
     navigation.navigate('debt-manage', { id: row.CustomerId });
   };
 
+  /** Pull-to-refresh: the same page again, its rows kept until the reply. */
+  const fetchingDocumentData = () => list.reload('keep');
+
   const processFilterClick = () => {
     const params: FilterRouteParams<DebtListFilter> = { filter, setFilter, searchParams: SEARCH_PARAMS };
     navigation.navigate('filter', params);
@@ -118,7 +121,7 @@ export function DebtList() {
         list={list}
         pageSize={PAGE_SIZE}
         alwaysPager
-        onRefresh={() => list.reload('keep')}
+        onRefresh={fetchingDocumentData}
         keyExtractor={(r) => String(r.CustomerId)}
         renderItem={({ item, index }) => (
           <ListItem
