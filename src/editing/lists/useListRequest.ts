@@ -36,6 +36,8 @@ export interface ListRequestOptions<F extends ListFilter> {
   takesCount?: (filter: F) => boolean;
   /** Choosing a page also writes agrigate 0, keeping the totals; the default. */
   pageKeepsTotals?: boolean;
+  /** A reply without a List counts as no rows, not as a fault. */
+  listOptional?: boolean;
 }
 
 /** How `reload` treats the rows while it asks: empty them, keep them, or show the spinner. */
@@ -105,7 +107,7 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
       if (ask !== latest.current || !reply) return;
       if (!o.takesCount || o.takesCount(f)) setCount(Number(reply.Count) || 0);
       if (o.totalsFrom === 'every' || asksTotals(f)) setTotals(reply);
-      setRows([...(reply.List as R[])]);
+      setRows([...((reply.List === undefined && o.listOptional ? [] : reply.List) as R[])]);
     } catch (e) {
       if (ask === latest.current) ErrorMessage(e);
     } finally {

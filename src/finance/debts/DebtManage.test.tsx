@@ -1,0 +1,84 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withStub } from '../../../test-utils/withStub';
+import * as apiModule from '../../app/api';
+import { DebtManageProvider } from './DebtManage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const h = withStub('admin');
+const bodies = () => h.s.requests('documents/get.php').map((r) => r.body as Record<string, any>);
+const Stack = createNativeStackNavigator();
+
+function open(id: string) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="debt-manage" component={DebtManageProvider} initialParams={{ id }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const figures = () => within(screen.getByTestId('document-info')).getAllByTestId('info-item').map((i) => i.children.map((c: any) => c.props.children));
+
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+describe('the reconciliation statement', () => {
+  test('asks with {cus} alone, then for all time with agrigate 1, and shows the figures and the documents', async () => {
+    open('1');
+    expect(screen.getByTestId('debt-manage-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()).toEqual([
+      { cus: '1', token: h.token },
+      { cus: '1', agrigate: 1, token: h.token },
+    ]);
+    expect(screen.getByTestId('statement-name').props.children).toBe('Araz Market');
+    expect(screen.getByText('Üzləşmə aktı')).toBeTruthy();
+    expect(figures()).toEqual([
+      ['İlkin borc', '0'],
+      ['Alınıb', -170],
+      ['Verilib', 650.5],
+      ['Yekun Borc', 480.5],
+    ]);
+    const [first, , , last] = screen.getAllByTestId('statement-row');
+    expect(within(first).getByText('Satış')).toBeTruthy();
+    expect(within(first).getByText('2025-02-20 11:00:00')).toBeTruthy();
+    expect(within(first).getByText('420 ₼')).toBeTruthy();
+    expect(within(last).getByText('Satışın qaytarması')).toBeTruthy();
+    expect(screen.getByTestId('preset-all').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a preset asks again with its period; a period without documents keeps the spinner and the old name', async () => {
+    open('1');
+    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('preset-day'));
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()[2]).toMatchObject({ cus: '1', agrigate: 1 });
+    expect(bodies()[2].momb).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    expect(bodies()[2].mome).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+    // Today has no documents: the opening and closing debt are the whole balance.
+    await waitFor(() => expect(figures()[3]).toEqual(['Yekun Borc', 480.5]));
+    expect(figures()[0]).toEqual(['İlkin borc', '480.5']);
+    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+    expect(screen.getByTestId('statement-name').props.children).toBe('Araz Market');
+  });
+
+  test('a reply without a List shows no rows and no error', async () => {
+    const spy = jest.spyOn(apiModule, 'api').mockResolvedValue({ CustomerName: 'Şəki Bazar', AllSum: 0, Debits: 0, Credits: 0 });
+    try {
+      open('6');
+      await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+      expect(screen.getByTestId('statement-name').props.children).toBe('Şəki Bazar');
+      expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+      expect(Toast.show).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
