@@ -1,5 +1,6 @@
 import { formatPrice } from '../../widgets/format';
 import type { ListFilter } from '../../editing/lists/listFilter';
+import { escapeHtml } from '../../editing/print/escapeHtml';
 
 /** One row of "settlements/get.php": a counterparty's signed balance. */
 export interface DebtRow {
@@ -61,16 +62,7 @@ export function printBody(filter: ListFilter, token: string | null): Record<stri
   return debtsBody({ ...filter, pg: 0, lm: PRINT_ALL_LIMIT, token });
 }
 
-/** A value for an HTML cell: the ampersand first, so nothing is escaped twice; nothing gives the empty text. */
-export function escapeHtml(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export { escapeHtml };
 
 /** A row's Amount as a number; missing, empty or no number counts as 0. */
 export function debtAmount(row: DebtRow): number {

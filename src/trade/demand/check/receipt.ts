@@ -1,4 +1,5 @@
 import { formatOne, formatPrice, toNumber } from '../../../widgets/format';
+import { escapeHtml } from '../../../editing/print/escapeHtml';
 
 /** What the receipt reads of one sale line, in the line's own unit. */
 export interface ReceiptLine {
@@ -24,19 +25,7 @@ export interface ReceiptCustomer {
   Debt?: unknown;
 }
 
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A value as HTML text: absent values print as nothing, markup as plain characters. */
-export function escapeHtml(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ENTITIES[c]);
-}
+export { escapeHtml };
 
 /** formatPrice for printing: nothing where the value is no finite number. */
 function money(x: unknown): string {
