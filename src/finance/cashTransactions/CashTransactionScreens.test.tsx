@@ -75,14 +75,14 @@ describe('the transfers list', () => {
   });
 
   test.each([
-    ['read', { R: 3 }, (row: never) => fireEvent.press(row), 'İcazəniz yoxdur!'],
-    ['delete', { D: 3 }, (row: never) => fireEvent(row, 'longPress'), 'İcazə yoxdur!'],
-  ])('without the %s permission the row says so', async (_what, rights, act_, text) => {
+    ['read', { R: 3 }, 'press', 'İcazəniz yoxdur!'],
+    ['delete', { D: 3 }, 'longPress', 'İcazə yoxdur!'],
+  ])('without the %s permission the row says so', async (_what, rights, gesture, text) => {
     useAppStore.setState({ permissions: { cashtransactions: rights } as never });
     const spy = jest.spyOn(alert, 'confirmAlert').mockImplementation((o) => o.onConfirm());
     open('cash-transaction-list');
     const [row] = await screen.findAllByTestId('transfer-row');
-    act_(within(row).getByText('KT00001') as never);
+    fireEvent(within(row).getByText('KT00001'), gesture);
     await waitFor(() => expect(toasts()).toEqual([text]));
     expect(h.s.stub.state.db.cashtransactions).toHaveLength(1);
     expect(screen.queryByTestId('cash-transaction-manage')).toBeNull();
