@@ -1,9 +1,8 @@
-import { makePlaceholder } from '../app/navigation/Placeholder';
-
 export { PaymentStack } from './payments/PaymentStack';
 export { CustomersModal, PaymentManageProvider, fetchPaydirByDocument } from './payments';
 export type { PaymentRouteParams, PaymentSourceDocument } from './payments';
 export { DebtStack } from './debts/DebtStack';
-export const CashTransactionStack = makePlaceholder('Kassalar arası');
-export const CasheStack = makePlaceholder('Kassalar');
+export { CashTransactionStack } from './cashTransactions';
+export { CasheStack, CasheManage } from './cashes';
+export type { CasheManageParams } from './cashes';
 export { SpendItemStack } from './spendItems/SpendItemStack';

@@ -38,8 +38,8 @@ async function firstOf<T>(endpoint: string): Promise<T | undefined> {
   return Array.isArray(reply?.List) && reply.List.length ? reply.List[0] : undefined;
 }
 
-/** The family's name proposal for a new payment, or nothing when the request fails. */
-export async function fetchNewName(family: PaymentFamily): Promise<string | undefined> {
+/** The folder's name proposal for a new record, or nothing when the request fails. */
+export async function fetchNewName(family: PaymentFamily | string): Promise<string | undefined> {
   const reply = await api<{ ResponseService?: unknown }>(`${family}/newname.php`, { n: '', token: await getToken() });
   return reply?.ResponseService === undefined || reply.ResponseService === null ? undefined : String(reply.ResponseService);
 }

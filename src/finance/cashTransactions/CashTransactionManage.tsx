@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ErrorMessage } from '../../app/toast';
+import { useTheme } from '../../widgets/theme';
+import { Button } from '../../widgets/Button';
+import { Input } from '../../widgets/Input';
+import { ManageCard } from '../../editing/frame/ManageCard';
+import { DestinationCard } from '../../editing/frame/DestinationCard';
+import { SelectionDate } from '../../editing/frame/SelectionDate';
+import { useBackGuard } from '../../editing/frame/useBackGuard';
+import { Selection } from '../../editing/pickers/Selection';
+import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
+
+const NO_BODY = {};
+
+/** The two account fields: the account the money leaves, and the one it enters. */
+const ACCOUNT_FIELDS = [
+  { title: 'Hesabdan', id: 'CashFromId', name: 'CashFromName', testID: 'cash-from' },
+  { title: 'Hesaba', id: 'CashToId', name: 'CashToName', testID: 'cash-to' },
+] as const;
+
+/** The editor of one transfer between cash accounts. */
+export function CashTransactionManage() {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<any>();
+  const route = useRoute<RouteProp<Record<string, CashTransactionManageParams>, string>>();
+  const [document, setDocument] = useState<CashTransferDocument | null>(null);
+  const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [dateVisible, setDateVisible] = useState(false);
+  const live = useRef(document);
+  live.current = document;
+  const savingNow = useRef(false);
+
+  const load = useCallback(async (id: string | number | null | undefined) => {
+    try {
+      const record = await loadTransfer(id);
+      if (record) setDocument(record);
+    } catch (e) {
+      ErrorMessage(e);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load(route.params?.id ?? null);
+    // The record is loaded once, when the route opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackGuard(hasUnsavedChanges, () => navigation.goBack());
+
+  const change = useCallback((key: string, value: unknown) => {
+    setDocument((prev) => (prev ? { ...prev, [key]: value } : prev));
+    setHasUnsavedChanges(true);
+  }, []);
+
+  const handleSave = async () => {
+    const record = live.current;
+    if (!record || savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const id = await saveTransfer(record, (saved) => void load(saved));
+      if (id === undefined) return;
+      setHasUnsavedChanges(false);
+      // Stored from now on: a second save updates it, whatever the reload does.
+      if (id !== '') setDocument((prev) => (prev ? { ...prev, Id: id } : prev));
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  if (document === null) {
+    return (
+      <View style={[styles.fill, styles.loading, { backgroundColor: theme.whiteGrey, paddingTop: height * 0.4 }]} testID="transfer-loading">
+        <ActivityIndicator size={40} color={theme.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.whiteGrey }]} testID="cash-transaction-manage">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ManageCard testID="transfer-card">
+          <View style={styles.inner}>
+            <Text style={[styles.title, { color: theme.primary }]}>Transfer</Text>
+            <View style={styles.field}>
+              <Input value={document.Name} onChange={(t) => change('Name', t)} placeholder="Ad" testID="transfer-name" />
+            </View>
+            <SelectionDate
+              document={document}
+              setDocument={(u: (prev: CashTransferDocument) => CashTransferDocument) => setDocument((prev) => (prev ? u(prev) : prev))}
+              modalVisible={dateVisible}
+              setModalVisible={setDateVisible}
+              change={() => setHasUnsavedChanges(true)}
+            />
+            <View style={styles.field}>
+              <Input
+                value={document.Amount}
+                onChange={(t) => change('Amount', t)}
+                placeholder="Məbləğ"
+                type="number"
+                testID="transfer-amount"
+              />
+            </View>
+            {ACCOUNT_FIELDS.map((f) => (
+              <Selection
+                key={f.id}
+                title={f.title}
+                apiName="cashes/get.php"
+                apiBody={NO_BODY}
+                isRequired
+                value={document[f.id]}
+                defaultValue={document[f.name]}
+                change={(entry) => change(f.id, entry.Id)}
+                testID={f.testID}
+              />
+            ))}
+          </View>
+        </ManageCard>
+        <DestinationCard document={document} changeInput={change} />
+      </ScrollView>
+      {hasUnsavedChanges ? (
+        <View style={styles.save}>
+          <Button bg={theme.green} isLoading={saving} disabled={saving} onClick={() => void handleSave()} testID="transfer-save">
+            Yadda Saxla
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { alignItems: 'center' },
+  column: { gap: 10, paddingBottom: 20 },
+  inner: { alignItems: 'center', gap: 10, paddingTop: 15 },
+  title: { fontSize: 20 },
+  field: { width: '70%' },
+  save: { padding: 10 },
+});

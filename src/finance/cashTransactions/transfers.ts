@@ -1,0 +1,137 @@
+import { api } from '../../app/api';
+import { getItem, getToken } from '../../app/storage';
+import { SuccessMessage } from '../../app/toast';
+import { formatObjectKey } from '../../editing/formatObjectKey';
+import { formatMoment } from '../../editing/frame/moment';
+import type { ListFilter } from '../../editing/lists';
+import type { SortOption } from '../../editing/filter';
+import { formatPrice } from '../../widgets/format';
+import { playSound } from '../../platform/sound';
+import { hasId } from '../payments/document';
+import { fetchNewName } from '../payments/editor';
+
+/** One transfer between two cash accounts, as loaded, edited and saved. */
+export interface CashTransferDocument {
+  Id?: string | number;
+  Name: string;
+  Moment: string;
+  /** A number as loaded, the typed text once edited. */
+  Amount: number | string;
+  CashFromId: string | number;
+  CashFromName: string;
+  CashToId: string | number;
+  CashToName: string;
+  Status?: boolean;
+  OwnerId?: string | number;
+  DepartmentId?: string | number;
+  EmployeeId?: string | number;
+  Description?: string;
+  [key: string]: unknown;
+}
+
+/** One row of the transfers list. */
+export interface CashTransferRow {
+  Id: string | number;
+  Name?: string;
+  Moment?: string;
+  CashFromName?: string;
+  CashToName?: string;
+  Amount?: number | string;
+}
+
+/** The parameters of the editor route: a stored transfer, or null for a new one. */
+export interface CashTransactionManageParams {
+  id: string | number | null;
+}
+
+/** The routes of the transfers area. */
+export type CashTransactionStackParamList = {
+  'cash-transaction-list': undefined;
+  'cash-transaction-manage': CashTransactionManageParams;
+};
+
+export type TransferListFilter = ListFilter & { docNumber?: string };
+
+/** The list's request state at the start: over all time, with totals. */
+export const TRANSFER_LIST_FILTER: TransferListFilter = { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 };
+
+/** The filter screen's fields and sort choices for transfers. */
+export const TRANSFER_SEARCH_PARAMS = ['documentName', 'product', 'departments', 'owners'];
+export const TRANSFER_SORT_LIST: SortOption[] = [
+  { id: 1, label: 'Ad', value: 'Name' },
+  { id: 2, label: 'Tarix', value: 'Moment' },
+  { id: 3, label: 'Məbləğ', value: 'Amount' },
+];
+
+/** A row's end text: the account the money leaves, then the one it enters. */
+export function transferRoute(row: Pick<CashTransferRow, 'CashFromName' | 'CashToName'>): string {
+  return `${row.CashFromName ?? ''} -> ${row.CashToName ?? ''}`;
+}
+
+export interface NewTransferInput {
+  name: string | undefined;
+  ownerId: string | null;
+  depId: string | null;
+  now: Date;
+}
+
+/** A new transfer: open, dated now, under the proposed name and the stored person and department. */
+export function newTransfer(o: NewTransferInput): CashTransferDocument {
+  return {
+    Status: true,
+    Moment: formatMoment(o.now),
+    Name: o.name ?? '',
+    Amount: '',
+    CashFromId: '',
+    CashFromName: '',
+    CashToId: '',
+    CashToName: '',
+    Description: '',
+    OwnerId: o.ownerId ?? '',
+    DepartmentId: o.depId ?? '',
+  };
+}
+
+interface ListReply<T> {
+  List?: T[];
+}
+
+/** The stored transfer of that id, or a new one; null when a stored one cannot be loaded. */
+export async function loadTransfer(id: string | number | null | undefined, now: Date = new Date()): Promise<CashTransferDocument | null> {
+  if (!hasId(id)) {
+    return newTransfer({
+      name: await fetchNewName('cashtransactions'),
+      ownerId: await getItem('ownerId'),
+      depId: await getItem('depId'),
+      now,
+    });
+  }
+  const reply = await api<ListReply<CashTransferDocument>>('cashtransactions/get.php', { id, token: await getToken() });
+  const stored = Array.isArray(reply?.List) ? reply.List[0] : undefined;
+  if (!stored || typeof stored !== 'object') return null;
+  return { ...stored, Amount: formatPrice(stored.Amount) };
+}
+
+/** The save body: the record's keys lower-cased, with the token. Nothing is checked here. */
+export function transferBody(record: CashTransferDocument, token: string | null): Record<string, unknown> {
+  return { ...(formatObjectKey({ ...record }) as Record<string, unknown>), token };
+}
+
+export const TRANSFER_SAVED_TEXT = 'Yadda Saxlanıldı!';
+
+/**
+ * Posts the transfer to "cashtransactions/put.php". On a reply it has the saved transfer
+ * reloaded (not awaited), says so and plays the success sound; yields the saved Id.
+ */
+export async function saveTransfer(
+  record: CashTransferDocument,
+  reload: (id: string | number) => void,
+): Promise<string | number | undefined> {
+  const reply = await api<{ ResponseService?: string | number }>('cashtransactions/put.php', transferBody(record, await getToken()));
+  if (reply === undefined) return undefined;
+  const id = reply?.ResponseService ?? '';
+  reload(id);
+  SuccessMessage(TRANSFER_SAVED_TEXT);
+  playSound('success');
+  return id;
+}

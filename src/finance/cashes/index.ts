@@ -1,0 +1,5 @@
+export { CasheStack } from './CasheStack';
+export { CasheList } from './CasheList';
+export { CasheManage } from './CasheManage';
+export { CasheCreate } from './CasheCreate';
+export type { CasheManageParams, CasheStackParamList, CashMovement } from './cashes';
