@@ -16,18 +16,20 @@ test('a return made from a saved sale carries its lines and its link', async ({ 
 
   // The return starts as a copy of the sale, unsaved, under a fresh name.
   await expect(page.getByText('Satış iadəsi', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('document-name')).toHaveValue('SQ00003');
-  const lines = page.getByTestId('lines-card').locator('[data-testid^="line-"]');
+  // The sale's editor stays under the return's in the stack.
+  const ret = page.getByTestId('document-editor').last();
+  await expect(ret.getByTestId('document-name')).toHaveValue('SQ00003');
+  const lines = ret.getByTestId('lines-card').locator('[data-testid^="line-"]');
   await expect(lines).toHaveCount(2);
   await expect(lines.nth(0)).toContainText('4 x 9.12');
   await expect(lines.nth(1)).toContainText('10 x 3.04');
-  await expect(page.getByTestId('related-documents')).toHaveCount(0);
-  await expect(page.getByTestId('save-document')).toBeVisible();
+  await expect(ret.getByTestId('related-documents')).toHaveCount(0);
+  await expect(ret.getByTestId('save-document')).toBeVisible();
   await snap(page, 'demand-return-from-sale');
 
-  await page.getByTestId('save-document').click();
+  await ret.getByTestId('save-document').click();
   await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
-  await expect(page.getByTestId('save-document')).toHaveCount(0);
+  await expect(ret.getByTestId('save-document')).toHaveCount(0);
   const puts = stub.requests('demandreturns/put.php').map((r) => r.body);
   expect(puts).toHaveLength(1);
   expect(puts[0]).toMatchObject({ id: null, link: '1', name: 'SQ00003', customerid: '2', stockid: '2' });
@@ -38,5 +40,8 @@ test('a return made from a saved sale carries its lines and its link', async ({ 
   expect(stub.requests('demands/put.php')).toHaveLength(0);
   expect(stub.requests('demands/bash.php')).toHaveLength(0);
   await expect.poll(() => stub.requests('demandreturns/get.php').some((r) => r.body.id === '3')).toBe(true);
+  // Reloaded, the price before discount is each product's sale price.
+  await expect(ret.getByTestId('totals')).toContainText('Endirim5%');
+  await expect(ret.getByTestId('totals')).toContainText('70.4');
   await snap(page, 'demand-return-saved');
 });

@@ -53,12 +53,14 @@ function filtered(ctx: ApiContext): any[] {
   });
 }
 
-/** The lines of a stored return, each with its product's sale price (per base unit). */
+/** The lines of a stored return, each with its product's sale price in the line's unit. */
 function withSalePrices(ctx: ApiContext, lines: any[]): any[] {
   const products = table(ctx.db, 'products');
   return lines.map((l) => {
     const p = byId(products, l.ProductId);
-    return p && l.SalePrice === undefined ? { ...l, SalePrice: p.Price } : l;
+    if (!p || l.SalePrice !== undefined) return l;
+    const unit = unitsOf(p).find((u: any) => String(u.Id) === String(l.UnitId));
+    return { ...l, SalePrice: unit?.Price ?? p.Price };
   });
 }
 
