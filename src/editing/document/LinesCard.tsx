@@ -37,6 +37,10 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
+  /** Whether one price type can be set for all lines; absent: it can. */
+  priceTypes?: boolean;
+  /** Whether the discount percent is shown as held rather than with one decimal. */
+  exactDiscount?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -79,7 +83,16 @@ export function AllChangeProductPriceType() {
  * editor and the product picker, removal, the current stock, the totals with the
  * document discount, the counterparty's last prices and a price type for all lines.
  */
-export function LinesCard({ navigation, type, pricePermission, showLinePrices, showTotals, lastPrices }: LinesCardProps) {
+export function LinesCard({
+  navigation,
+  type,
+  pricePermission,
+  showLinePrices,
+  showTotals,
+  lastPrices,
+  priceTypes = true,
+  exactDiscount = false,
+}: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -173,7 +186,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatOne(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${exactDiscount ? formatPrice(document.Discount) : formatOne(document.Discount)}%`}</Text>
               </View>
             </>
           ) : null}
@@ -183,7 +196,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
           </Pressable>
         </View>
       ) : null}
-      <AllChangeProductPriceType />
+      {priceTypes ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );

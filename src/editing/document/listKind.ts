@@ -40,6 +40,8 @@ export interface DocumentListKind {
   filterFields: string[];
   customFields: Record<string, FilterField>;
   sortList: SortOption[];
+  /** Whether rows show their status mark; absent: they do. */
+  marks?: boolean;
 }
 
 /** The endpoint of a list request. */
