@@ -20,7 +20,8 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  onMarkChange: (mark: MarkEntry) => void;
+  /** Takes a picked status mark; absent: the document has no "Status" picker. */
+  onMarkChange?: (mark: MarkEntry) => void;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -40,15 +41,17 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
     <ManageCard testID="header-card" customPadding={styles.card}>
       <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
       <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
-      <Selection<MarkEntry>
-        title="Status"
-        apiName="marks/get.php"
-        apiBody={NO_BODY}
-        value={document.Mark as string | number | undefined}
-        defaultValue={(document.MarkName as string | undefined) ?? ''}
-        change={(mark) => onMarkChange(mark as MarkEntry)}
-        testID="document-mark"
-      />
+      {onMarkChange ? (
+        <Selection<MarkEntry>
+          title="Status"
+          apiName="marks/get.php"
+          apiBody={NO_BODY}
+          value={document.Mark as string | number | undefined}
+          defaultValue={(document.MarkName as string | undefined) ?? ''}
+          change={(mark) => onMarkChange(mark as MarkEntry)}
+          testID="document-mark"
+        />
+      ) : null}
       <SelectionDate<GoodsDocument>
         document={document}
         setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}
