@@ -37,8 +37,8 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
-  /** Whether one price type can be set for all lines; absent: it can. */
-  priceTypes?: boolean;
+  /** Whether the link that re-prices every line at a price type is offered; it is when absent. */
+  priceTypeChange?: boolean;
   /** Whether the discount percent is shown as held rather than with one decimal. */
   exactDiscount?: boolean;
 }
@@ -90,7 +90,7 @@ export function LinesCard({
   showLinePrices,
   showTotals,
   lastPrices,
-  priceTypes = true,
+  priceTypeChange = true,
   exactDiscount = false,
 }: LinesCardProps) {
   const theme = useTheme();
@@ -196,7 +196,7 @@ export function LinesCard({
           </Pressable>
         </View>
       ) : null}
-      {priceTypes ? <AllChangeProductPriceType /> : null}
+      {priceTypeChange ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );

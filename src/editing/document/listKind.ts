@@ -42,6 +42,8 @@ export interface DocumentListKind {
   sortList: SortOption[];
   /** Whether rows show their status mark; absent: they do. */
   marks?: boolean;
+  /** Whether a row shows the document's name, paid status and mark; shown when absent. */
+  rowBadges?: boolean;
 }
 
 /** The endpoint of a list request. */

@@ -68,7 +68,7 @@ export function ProductCard({ navigation }: { navigation: EditorNavigationLike }
       showLinePrices={kindSwitch(DEMAND_RETURN_KIND, local, 'positionPrice')}
       showTotals={kindSwitch(DEMAND_RETURN_KIND, local, 'sum')}
       lastPrices={DEMAND_RETURN_KIND.lastPrices}
-      priceTypes={false}
+      priceTypeChange={false}
       exactDiscount
     />
   );
