@@ -14,12 +14,14 @@ import type { CustomerInfo, RecordId } from '../lines';
 import { priceForCounterparty, priceTypeOf, type Doc, type ProductPrice } from './repricing';
 
 export interface CounterpartyLabels {
-  /** Title of the card and of the counterparty field. */
+  /** Title of the card and, unless `field` is given, of the counterparty field. */
   title: string;
+  /** Title of the counterparty field when it differs from the card's. */
+  field?: string;
   /** Title of the debt line. */
   debt: string;
-  /** Label of the counterparty's discount. */
-  discount: string;
+  /** Label of the counterparty's discount; absent: no discount row. */
+  discount?: string;
   /** Title of the warehouse field. */
   stock: string;
 }
@@ -30,6 +32,8 @@ export interface CounterpartyCardProps {
   changeSelection: (key?: string, value?: unknown) => void;
   /** Whether the counterparty's debt is shown (a display switch). */
   showDebt: boolean;
+  /** Whether a picked counterparty's price type re-prices the lines (its discount always does). */
+  byPriceType?: boolean;
 }
 
 const NO_BODY = {};
@@ -44,7 +48,7 @@ async function counterpartyData(id: RecordId): Promise<CustomerInfo | undefined>
  * reads its data and re-prices the lines at its price type and discount; picking a
  * warehouse reads the lines' stock figures there.
  */
-export function CounterpartyCard({ labels, changeSelection, showDebt }: CounterpartyCardProps) {
+export function CounterpartyCard({ labels, changeSelection, showDebt, byPriceType = true }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -66,7 +70,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         const lines = copy.Positions ?? [];
         let rates: ProductPrice[] | null = null;
         const priceType = priceTypeOf(reply);
-        if (priceType !== null && lines.length > 0) {
+        if (byPriceType && priceType !== null && lines.length > 0) {
           const r = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', {
             pricetype: priceType,
             products: lines.map((l) => l.ProductId),
@@ -80,7 +84,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         ErrorMessage(e);
       }
     },
-    [store, changeSelection],
+    [store, changeSelection, byPriceType],
   );
 
   const fetchingStockData = useCallback(
@@ -106,7 +110,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
       </View>
       <Selection
         key={`customer-${pickRound}`}
-        title={labels.title}
+        title={labels.field ?? labels.title}
         isRequired
         apiName="customers/getfast.php"
         apiBody={NO_BODY}
@@ -120,10 +124,12 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         bottomText={showDebt ? debt : ''}
         testID="customer"
       />
-      <View style={styles.line} testID="customer-discount">
-        <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
-        <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
-      </View>
+      {labels.discount ? (
+        <View style={styles.line} testID="customer-discount">
+          <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
+          <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
+        </View>
+      ) : null}
       <Selection
         title={labels.stock}
         isRequired

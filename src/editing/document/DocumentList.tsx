@@ -91,13 +91,12 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
     navigation.navigate(kind.editorRoute, { id: null });
   }, [kind, navigation]);
 
+  const details = kind.rowDetails !== false;
   const renderItem: ListRenderItem<DocumentRow> = ({ item, index }) => (
     <ListItem
       testID={`row-${item.Id}`}
       index={index + 1}
-      firstText={item.Name}
-      {...translatePayed(item.Payed)}
-      markId={item.Mark}
+      {...(details ? { firstText: item.Name, ...translatePayed(item.Payed), markId: item.Mark } : {})}
       centerText={item.CustomerName}
       endText={item.Moment}
       notIcon

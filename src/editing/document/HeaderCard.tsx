@@ -20,7 +20,10 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  onMarkChange: (mark: MarkEntry) => void;
+  /** Sets the status mark; absent: the document has no "Status" picker. */
+  onMarkChange?: (mark: MarkEntry) => void;
+  /** Whether the name field carries the required mark. */
+  nameRequired?: boolean;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -30,7 +33,15 @@ export interface HeaderCardProps {
 const NO_BODY = {};
 
 /** The header card of a goods document: title, name, status mark, date and sale type. */
-export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, dateEditable, paymentMethods }: HeaderCardProps) {
+export function HeaderCard({
+  title,
+  changeInput,
+  changeSelection,
+  onMarkChange,
+  nameRequired,
+  dateEditable,
+  paymentMethods,
+}: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
@@ -39,8 +50,9 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
   return (
     <ManageCard testID="header-card" customPadding={styles.card}>
       <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
-      <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
-      <Selection<MarkEntry>
+      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      {onMarkChange ? (
+        <Selection<MarkEntry>
         title="Status"
         apiName="marks/get.php"
         apiBody={NO_BODY}
@@ -48,7 +60,8 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
         defaultValue={(document.MarkName as string | undefined) ?? ''}
         change={(mark) => onMarkChange(mark as MarkEntry)}
         testID="document-mark"
-      />
+        />
+      ) : null}
       <SelectionDate<GoodsDocument>
         document={document}
         setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}

@@ -37,6 +37,8 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
+  /** Whether the link that re-prices every line at a price type is offered. */
+  priceTypeChange?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -79,7 +81,15 @@ export function AllChangeProductPriceType() {
  * editor and the product picker, removal, the current stock, the totals with the
  * document discount, the counterparty's last prices and a price type for all lines.
  */
-export function LinesCard({ navigation, type, pricePermission, showLinePrices, showTotals, lastPrices }: LinesCardProps) {
+export function LinesCard({
+  navigation,
+  type,
+  pricePermission,
+  showLinePrices,
+  showTotals,
+  lastPrices,
+  priceTypeChange = true,
+}: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -183,7 +193,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
           </Pressable>
         </View>
       ) : null}
-      <AllChangeProductPriceType />
+      {priceTypeChange ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );

@@ -77,6 +77,8 @@ export interface GoodsDocumentKind {
   newFields?: () => Record<string, unknown>;
   /** Whether the lines card offers the counterparty's last prices. */
   lastPrices: boolean;
+  /** At load, each line's price before discount is its price in the line's unit (BasicAmount 0). */
+  basicPriceFromPrice?: boolean;
 }
 
 /** The endpoints of a kind's editor. */

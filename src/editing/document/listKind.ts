@@ -40,6 +40,8 @@ export interface DocumentListKind {
   filterFields: string[];
   customFields: Record<string, FilterField>;
   sortList: SortOption[];
+  /** Whether a row shows the document's name, paid status and mark; true when absent. */
+  rowDetails?: boolean;
 }
 
 /** The endpoint of a list request. */
