@@ -2,6 +2,6 @@ import { makePlaceholder } from '../app/navigation/Placeholder';
 
 export { DemandStack } from './demand/DemandStack';
 export { SupplyStack } from './supply/SupplyStack';
-export const SupplyReturnStack = makePlaceholder('İade Alışlar');
+export { SupplyReturnStack } from './supplyReturn/SupplyReturnStack';
 export { DemandReturnStack } from './demandReturn/DemandReturnStack';
 export const CustomerOrderStack = makePlaceholder('Sifariş');

@@ -14,8 +14,10 @@ import type { CustomerInfo, RecordId } from '../lines';
 import { priceForCounterparty, priceTypeOf, type Doc, type ProductPrice } from './repricing';
 
 export interface CounterpartyLabels {
-  /** Title of the card and of the counterparty field. */
+  /** Title of the card and, unless `field` is given, of the counterparty field. */
   title: string;
+  /** Title of the counterparty field when it differs from the card's. */
+  field?: string;
   /** Title of the debt line. */
   debt: string;
   /** Label of the counterparty's discount; absent: the discount is not shown. */
@@ -108,7 +110,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
       </View>
       <Selection
         key={`customer-${pickRound}`}
-        title={labels.title}
+        title={labels.field ?? labels.title}
         isRequired
         apiName="customers/getfast.php"
         apiBody={NO_BODY}

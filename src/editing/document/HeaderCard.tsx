@@ -20,8 +20,10 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  /** Writes a picked status mark; absent: the document has no status mark. */
+  /** Sets the status mark; absent: the document has no "Status" picker. */
   onMarkChange?: (mark: MarkEntry) => void;
+  /** Whether the name field carries the required mark. */
+  nameRequired?: boolean;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -31,7 +33,15 @@ export interface HeaderCardProps {
 const NO_BODY = {};
 
 /** The header card of a goods document: title, name, status mark, date and sale type. */
-export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, dateEditable, paymentMethods }: HeaderCardProps) {
+export function HeaderCard({
+  title,
+  changeInput,
+  changeSelection,
+  onMarkChange,
+  nameRequired,
+  dateEditable,
+  paymentMethods,
+}: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
@@ -40,7 +50,7 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
   return (
     <ManageCard testID="header-card" customPadding={styles.card}>
       <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
-      <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"

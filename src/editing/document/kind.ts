@@ -80,6 +80,8 @@ export interface GoodsDocumentKind {
   lastPrices: boolean;
   /** A stored line as the load installs it, before its units; absent: as stored. */
   loadLine?: (line: DocumentPosition) => DocumentPosition;
+  /** At load, each line's price before discount is its price in the line's unit (BasicAmount 0). */
+  basicPriceFromPrice?: boolean;
 }
 
 /** The endpoints of a kind's editor. */

@@ -7,6 +7,7 @@ import { hasCustomer } from '../lines/pricing';
 import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
 import { formatMoment } from '../frame/moment';
+import { formatPrice } from '../../widgets/format';
 
 /** A document as the editor installs it, with its unit map. */
 export interface LoadedDocument {
@@ -46,7 +47,15 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   if (kind.stock) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
   const units: PositionUnits = reply.PositionUnits ?? {};
   doc.Positions = calculateUnit(units, doc.Positions, 'GET');
-  if (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0]) {
+  if (kind.basicPriceFromPrice) {
+    // The price before discount is the line's own price, in the line's unit, so that
+    // the totals and the line editor compare prices of one unit.
+    doc.BasicAmount = 0;
+    doc.Positions = doc.Positions.map((l) => ({ ...l, BasicPrice: formatPrice(l.Price) }));
+  }
+  // Extra fields sent back as loaded stay exactly as the server gave them.
+  const extraAsLoaded = 'asLoaded' in kind.extraFields;
+  if (!extraAsLoaded && (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0])) {
     doc.Modifications = [{}];
   }
   return { document: { ...doc, ...pricingUtils(doc.Positions) }, units };

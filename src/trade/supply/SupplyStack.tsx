@@ -10,12 +10,14 @@ import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
 import type { PaymentRouteParams } from '../../finance/payments/types';
 import { SupplyList } from './SupplyList';
 import { SupplyManageProvider } from './SupplyManage';
+import { SupplyReturnManageProvider, type SupplyReturnParams } from '../supplyReturn/SupplyReturnManage';
 
 /** The routes of the purchases area. */
 export type SupplyStackParamList = LineRoutesParamList & {
   'supply-list': undefined;
   'supply-manage': { id: RecordId | null };
   payment: PaymentRouteParams;
+  return: SupplyReturnParams;
 };
 
 const Stack = createNativeStackNavigator<SupplyStackParamList>();
@@ -30,6 +32,7 @@ export function SupplyStack() {
       <Stack.Screen name="product-list" component={DocumentProductList} />
       <Stack.Screen name="product-scanner" component={ProductScanner} />
       <Stack.Screen name="payment" component={PaymentManageProvider} />
+      <Stack.Screen name="return" component={SupplyReturnManageProvider} />
     </Stack.Navigator>
   );
 }

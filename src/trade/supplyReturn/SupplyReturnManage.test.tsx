@@ -1,0 +1,146 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { allLocalPermissions, useAppStore } from '../../app/store';
+import { withStub } from '../../../test-utils/withStub';
+import { settle, until } from '../../../test-utils/wait';
+import { buildSaveDraft } from '../../editing/document/save';
+import { SUPPLY_RETURN_KIND } from './kinds';
+import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const h = withStub();
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
+const Stack = createNativeStackNavigator();
+const Nothing = () => null;
+
+async function loaded(params: SupplyReturnParams) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="supply-return-manage" component={SupplyReturnManageProvider} initialParams={params} />
+        <Stack.Screen name="product-list" component={Nothing} />
+        <Stack.Screen name="product-position" component={Nothing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
+  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
+}
+
+const puts = () => h.s.requests('supplyreturns/put.php').map((r) => r.body as Record<string, any>);
+const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
+
+async function save() {
+  fireEvent.press(screen.getByTestId('save-document'));
+  await until(() => puts().length === 1, 'the save');
+}
+
+beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
+  useAppStore.getState().setPermissions(null);
+  useAppStore.getState().setLocal(allLocalPermissions());
+});
+
+describe('the save guard', () => {
+  test.each([
+    ['no supplier', true, '', '1'],
+    ['supplier 0', true, 0, '1'],
+    ['no warehouse', true, '3', ''],
+    ['warehouse 0', true, '3', 0],
+    ['both picked', false, '3', '1'],
+  ])('%s: refused %p', (_name, refused, CustomerId, StockId) => {
+    const draft = buildSaveDraft(SUPPLY_RETURN_KIND, { CustomerId, StockId, Positions: [], Amount: 9, BasicAmount: 10, Discount: 10 }, {});
+    expect(draft.ok).toBe(!refused);
+    if (draft.ok) expect(draft.body.discount).toBe(10);
+    else expect(draft.message).toBe('Vacib xanaları doldurun!');
+  });
+
+  test('a blank return with a supplier and no warehouse sends nothing', async () => {
+    await loaded({ id: null });
+    expect(screen.getByDisplayValue('SR00003')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('customer'));
+    fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Kənd Təsərrüfatı MMC'));
+    await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => toasts().includes('Vacib xanaları doldurun!'), 'the refusal');
+    await settle();
+    expect(puts()).toHaveLength(0);
+  });
+});
+
+describe('a loaded return', () => {
+  test('shows its lines in their units at their own prices, with no discount and the supplier card texts', async () => {
+    await loaded({ id: '1' });
+    expect(lineTexts()).toEqual(['10 x 2.4', '2 x 6']);
+    expect(screen.getByText('Alış iadəsi')).toBeTruthy();
+    expect(screen.getByText(/Tərəf-Müqabil/)).toBeTruthy();
+    expect(screen.getByText(/Qalıq borc/)).toBeTruthy();
+    expect(screen.queryByTestId('customer-discount')).toBeNull();
+    expect(screen.queryByTestId('document-mark')).toBeNull();
+    expect(screen.queryByText('Qiymət növlərini dəyişdir')).toBeNull();
+    expect(screen.getByText('Ümumi alış məbləği')).toBeTruthy();
+    expect(screen.getAllByText('36 ₼')).toHaveLength(2);
+    expect(screen.getByText('0%')).toBeTruthy();
+  });
+
+  test.each([
+    ['1', [{ colour: 'Yaşıl' }]],
+    ['2', []],
+  ])('return %s sends its extra fields as loaded, the lines in base units', async (id, modifications) => {
+    await loaded({ id });
+    fireEvent.changeText(screen.getByTestId('document-name'), 'Düzəliş');
+    await save();
+    const body = puts()[0];
+    expect(body).toMatchObject({ id, name: 'Düzəliş', modifications, discount: 0, token: h.token });
+    expect(h.s.requests('modifications/get.php')).toHaveLength(0);
+    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the message');
+    if (id === '1') {
+      expect(body.positions.map((l: any) => [l.ProductId, l.Quantity, l.Price])).toEqual([
+        ['101', 10, 2.4],
+        ['102', 24, 0.5],
+      ]);
+      expect(lineTexts()).toEqual(['10 x 2.4', '2 x 6']);
+    }
+  });
+});
+
+describe('a return made from a purchase', () => {
+  const purchase = {
+    Id: null,
+    link: '7',
+    Name: 'AL00007',
+    Moment: '2025-03-10 09:00:00',
+    CustomerId: '3',
+    CustomerName: 'Kənd Təsərrüfatı MMC',
+    CustomerInfo: { CustomerData: { Id: '3', Discount: '0' }, Debt: 120 },
+    StockId: '1',
+    StockName: 'Əsas anbar',
+    Modifications: [{ colour: 'Mavi' }],
+    Positions: [
+      { ProductId: '102', Name: 'Mineral su 0.5 l', UnitId: '2', UnitName: 'qutu', Quantity: 2, Price: 24, BasicPrice: 24, Discount: 0 },
+    ],
+    Amount: 48,
+    BasicAmount: 48,
+    Discount: 0,
+  };
+  const units = {
+    '102': [
+      { Id: '1', Name: 'ədəd', Ratio: 1 },
+      { Id: '2', Name: 'qutu', Ratio: 12 },
+    ],
+  };
+
+  test('is unsaved at once under a fresh name and sends link, id null and base-unit lines', async () => {
+    await loaded({ id: null, routeByDocument: purchase as any, dataUnits: units as any });
+    expect(screen.getByDisplayValue('SR00003')).toBeTruthy();
+    expect(lineTexts()).toEqual(['2 x 24']);
+    await save();
+    expect(puts()[0]).toMatchObject({ id: null, link: '7', name: 'SR00003', customerid: '3', stockid: '1', modifications: [{ colour: 'Mavi' }] });
+    expect(puts()[0].positions[0]).toMatchObject({ Quantity: 24, Price: 2 });
+    expect(purchase.Positions[0]).toMatchObject({ Quantity: 2, Price: 24 });
+  });
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { HeaderCard } from '../../editing/document/HeaderCard';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { GoodsDocument, PositionUnits, RecordId } from '../../editing/lines';
+import { SUPPLY_RETURN_KIND } from './kinds';
+
+/** The purchase-return editor's context: the return, its setter, the unit map and its setter, the unsaved mark. */
+export const SupplyReturnGlobalContext = DocumentGlobalContext;
+
+/** Holds one purchase-return editor's context for as long as its route lives. */
+export function SupplyReturnGlobalProvider({ children }: { children: React.ReactNode }) {
+  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
+}
+
+/** The header card: "Alış iadəsi", its name (required) and its date. */
+export function MainCard({
+  changeInput,
+  changeSelection,
+}: {
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+}) {
+  return <HeaderCard title="Alış iadəsi" nameRequired changeInput={changeInput} changeSelection={changeSelection} dateEditable />;
+}
+
+/** The supplier and warehouse card; the supplier's remaining debt always shows. */
+export function BuyerCard({ changeSelection }: { changeSelection: (key?: string, value?: unknown) => void }) {
+  return (
+    <CounterpartyCard
+      labels={{ title: 'Qarşı-Tərəf', field: 'Tərəf-Müqabil', debt: 'Qalıq borc', stock: 'Anbar' }}
+      changeSelection={changeSelection}
+      showDebt
+      repriceByPriceType={false}
+    />
+  );
+}
+
+/** The lines card, priced from buy prices. */
+export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
+  return (
+    <LinesCard
+      navigation={navigation}
+      type={SUPPLY_RETURN_KIND.linePricing}
+      showLinePrices
+      showTotals
+      lastPrices={SUPPLY_RETURN_KIND.lastPrices}
+      priceTypeChange={false}
+    />
+  );
+}
+
+/** What the editor is opened with: a return's Id, or null with the purchase it is made from. */
+export interface SupplyReturnParams {
+  id?: RecordId | null;
+  /** The purchase as its editor shows it, with Id null and link set to its Id. */
+  routeByDocument?: GoodsDocument & Record<string, any>;
+  /** The purchase editor's unit map. */
+  dataUnits?: PositionUnits | null;
+}
+
+export interface SupplyReturnManageProps {
+  route: { params?: SupplyReturnParams };
+  navigation: EditorNavigationLike;
+}
+
+/** The purchase-return editor. */
+export function SupplyReturnManage({ route, navigation }: SupplyReturnManageProps) {
+  const params = route.params ?? {};
+  const source = params.routeByDocument ? { routeByDocument: params.routeByDocument, dataUnits: params.dataUnits } : null;
+  return (
+    <DocumentEditor
+      kind={SUPPLY_RETURN_KIND}
+      id={params.id ?? null}
+      source={source}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
+          <BuyerCard changeSelection={editor.handleChangeSelection} />
+          <ProductCard navigation={navigation} />
+        </>
+      )}
+    />
+  );
+}
+
+/**
+ * The purchase-return editor inside its own context: the route "supply-return-manage"
+ * of the purchase-returns area and the route "return" of the purchases area.
+ */
+export function SupplyReturnManageProvider({ route, navigation }: SupplyReturnManageProps) {
+  return (
+    <SupplyReturnGlobalProvider>
+      <SupplyReturnManage route={route} navigation={navigation} />
+    </SupplyReturnGlobalProvider>
+  );
+}
