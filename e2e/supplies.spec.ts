@@ -67,3 +67,28 @@ test('a new purchase from the home menu: supplier, warehouse, a product at its b
   await expect.poll(() => bodies(stub, 'supplies/get.php').some((b) => b.id === '4')).toBe(true);
   await snap(page, 'supply-editor-saved');
 });
+
+test('a return made from a saved purchase opens the purchase-return editor with its lines and link', async ({ page, stub }) => {
+  await storeToken(page, stub, 'admin', 'admin123');
+  await page.getByTestId('menu-group-3').click();
+  await expect(page.getByTestId('home-title')).toHaveText('Alışlar');
+  await page.getByTestId('menu-item-supply').click();
+  await page.getByTestId('row-1').click();
+  await expect(editor(page).getByTestId('document-name')).toHaveValue('A00001');
+  await expect(lines(page)).toHaveCount(1);
+
+  await page.getByText('Sənəd yarat').click();
+  await page.getByText('Qaytarma', { exact: true }).click();
+  await expect(page.getByText('Alış iadəsi', { exact: true })).toBeVisible();
+  const ret = editor(page).last();
+  await expect(ret.getByTestId('lines-card').locator('[data-testid^="line-"]')).toHaveCount(1);
+  await snap(page, 'supply-return-from-purchase');
+
+  await ret.getByTestId('save-document').click();
+  await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
+  const puts = bodies(stub, 'supplyreturns/put.php');
+  expect(puts).toHaveLength(1);
+  expect(puts[0]).toMatchObject({ id: null, link: '1', customerid: '3', stockid: '1' });
+  expect(puts[0].positions.map((l: any) => [l.ProductId, l.Quantity])).toEqual([['101', 80]]);
+  expect(bodies(stub, 'supplies/put.php')).toHaveLength(0);
+});
