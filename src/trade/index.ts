@@ -4,4 +4,4 @@ export { DemandStack } from './demand/DemandStack';
 export const SupplyStack = makePlaceholder('Alışlar');
 export const SupplyReturnStack = makePlaceholder('İade Alışlar');
 export const DemandReturnStack = makePlaceholder('İade Satışlar');
-export const CustomerOrderStack = makePlaceholder('Sifariş');
+export { CustomerOrderStack } from './customerOrder/CustomerOrderStack';

@@ -18,8 +18,8 @@ export interface CounterpartyLabels {
   title: string;
   /** Title of the debt line. */
   debt: string;
-  /** Label of the counterparty's discount. */
-  discount: string;
+  /** Label of the counterparty's discount; absent: the discount is not shown. */
+  discount?: string;
   /** Title of the warehouse field. */
   stock: string;
 }
@@ -120,10 +120,12 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         bottomText={showDebt ? debt : ''}
         testID="customer"
       />
-      <View style={styles.line} testID="customer-discount">
-        <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
-        <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
-      </View>
+      {labels.discount ? (
+        <View style={styles.line} testID="customer-discount">
+          <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
+          <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
+        </View>
+      ) : null}
       <Selection
         title={labels.stock}
         isRequired

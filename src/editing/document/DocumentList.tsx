@@ -97,7 +97,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       index={index + 1}
       firstText={item.Name}
       {...translatePayed(item.Payed)}
-      markId={item.Mark}
+      markId={kind.rowMark === false ? undefined : item.Mark}
       centerText={item.CustomerName}
       endText={item.Moment}
       notIcon

@@ -20,7 +20,10 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  onMarkChange: (mark: MarkEntry) => void;
+  /** Sets the status mark; absent: the card has no mark picker. */
+  onMarkChange?: (mark: MarkEntry) => void;
+  /** Shown at the right of the title row. */
+  titleAction?: React.ReactNode;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -30,7 +33,15 @@ export interface HeaderCardProps {
 const NO_BODY = {};
 
 /** The header card of a goods document: title, name, status mark, date and sale type. */
-export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, dateEditable, paymentMethods }: HeaderCardProps) {
+export function HeaderCard({
+  title,
+  changeInput,
+  changeSelection,
+  onMarkChange,
+  titleAction,
+  dateEditable,
+  paymentMethods,
+}: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
@@ -38,17 +49,22 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
   if (!document) return null;
   return (
     <ManageCard testID="header-card" customPadding={styles.card}>
-      <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
+        {titleAction}
+      </View>
       <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
-      <Selection<MarkEntry>
-        title="Status"
-        apiName="marks/get.php"
-        apiBody={NO_BODY}
-        value={document.Mark as string | number | undefined}
-        defaultValue={(document.MarkName as string | undefined) ?? ''}
-        change={(mark) => onMarkChange(mark as MarkEntry)}
-        testID="document-mark"
-      />
+      {onMarkChange ? (
+        <Selection<MarkEntry>
+          title="Status"
+          apiName="marks/get.php"
+          apiBody={NO_BODY}
+          value={document.Mark as string | number | undefined}
+          defaultValue={(document.MarkName as string | undefined) ?? ''}
+          change={(mark) => onMarkChange(mark as MarkEntry)}
+          testID="document-mark"
+        />
+      ) : null}
       <SelectionDate<GoodsDocument>
         document={document}
         setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}
@@ -76,6 +92,7 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold' },
   narrow: { width: '70%' },
 });

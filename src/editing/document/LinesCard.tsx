@@ -37,6 +37,12 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
+  /** Texts shown when the last prices cannot be asked for or fail; absent: they stop silently. */
+  lastPricesNotices?: { noCustomer: string; noLines: string; failed: string };
+  /** Whether the link to price all lines at one price type is shown; absent: shown. */
+  priceTypeChange?: boolean;
+  /** The document discount percent as the totals show it; absent: one decimal. */
+  formatDiscount?: (value: unknown) => string | number;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -79,7 +85,17 @@ export function AllChangeProductPriceType() {
  * editor and the product picker, removal, the current stock, the totals with the
  * document discount, the counterparty's last prices and a price type for all lines.
  */
-export function LinesCard({ navigation, type, pricePermission, showLinePrices, showTotals, lastPrices }: LinesCardProps) {
+export function LinesCard({
+  navigation,
+  type,
+  pricePermission,
+  showLinePrices,
+  showTotals,
+  lastPrices,
+  lastPricesNotices,
+  priceTypeChange = true,
+  formatDiscount = formatOne,
+}: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -102,7 +118,14 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
     const copy = { ...(store.getState().document as Doc) };
     const productids = distinctProductIds(copy.Positions ?? []);
     const customerId = copy.CustomerId;
-    if (customerId === undefined || customerId === null || customerId === '' || productids.length === 0) return;
+    if (customerId === undefined || customerId === null || customerId === '') {
+      if (lastPricesNotices) ErrorMessage(lastPricesNotices.noCustomer);
+      return;
+    }
+    if (productids.length === 0) {
+      if (lastPricesNotices) ErrorMessage(lastPricesNotices.noLines);
+      return;
+    }
     setLoadingLastPrices(true);
     try {
       const reply = await api<{ List?: ProductPrice[] }>('customers/getlastprices.php', {
@@ -113,11 +136,11 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
       store.getState().setDocument(applyLastPrices(copy, reply?.List));
       store.getState().setHasUnsavedChanges(true);
     } catch (e) {
-      ErrorMessage(e);
+      ErrorMessage(lastPricesNotices ? lastPricesNotices.failed : e);
     } finally {
       setLoadingLastPrices(false);
     }
-  }, [store]);
+  }, [store, lastPricesNotices]);
 
   if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
@@ -173,7 +196,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatOne(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(document.Discount)}%`}</Text>
               </View>
             </>
           ) : null}
@@ -183,7 +206,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
           </Pressable>
         </View>
       ) : null}
-      <AllChangeProductPriceType />
+      {priceTypeChange ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );

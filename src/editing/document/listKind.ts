@@ -40,6 +40,8 @@ export interface DocumentListKind {
   filterFields: string[];
   customFields: Record<string, FilterField>;
   sortList: SortOption[];
+  /** Whether a row shows its status mark; absent: shown. */
+  rowMark?: boolean;
 }
 
 /** The endpoint of a list request. */
