@@ -1,5 +1,5 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { inPeriod, matching, modificationsOf, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler } from '../types';
 
 /** The fields of a stored order, by which the lower-cased keys of a save are restored. */
@@ -63,17 +63,6 @@ function filtered(ctx: ApiContext): any[] {
   const sr = typeof b.sr === 'string' && b.sr ? b.sr : 'Moment';
   const dir = String(b.dr) === '1' ? -1 : 1;
   return [...rows].sort((x, y) => String(x[sr] ?? '').localeCompare(String(y[sr] ?? ''), 'az', { numeric: true }) * dir);
-}
-
-/** The extra-field payload [{column, value}] as the record keeps it: [{Column: value}]. */
-function modificationsOf(payload: unknown, before: unknown): unknown[] {
-  if (!Array.isArray(payload)) return Array.isArray(before) ? before : [];
-  const values: Record<string, unknown> = {};
-  for (const e of payload) {
-    if (e && typeof e === 'object' && 'column' in e) values[String((e as any).column)] = (e as any).value;
-    else if (e && typeof e === 'object') Object.assign(values, e);
-  }
-  return Object.keys(values).length ? [values] : [];
 }
 
 /** Customer orders: the list with its total, one order with its units, saving, deleting and the turn into a sale. */

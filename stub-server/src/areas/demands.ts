@@ -1,5 +1,5 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { inPeriod, matching, modificationsOf, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 /** The fields of a stored sale, by which the lower-cased keys of a save are restored. */
@@ -108,17 +108,6 @@ function filtered(ctx: ApiContext): any[] {
     const d = typeof a === 'number' && typeof c === 'number' ? a - c : String(a).localeCompare(String(c), 'az', { numeric: true });
     return d * dir;
   });
-}
-
-/** The extra-field payload [{column, value}] as the record keeps it: [{Column: value}]. */
-function modificationsOf(payload: unknown, before: unknown): unknown[] {
-  if (!Array.isArray(payload)) return Array.isArray(before) ? before : [];
-  const values: Record<string, unknown> = {};
-  for (const e of payload) {
-    if (e && typeof e === 'object' && 'column' in e) values[String((e as any).column)] = (e as any).value;
-    else if (e && typeof e === 'object') Object.assign(values, e);
-  }
-  return Object.keys(values).length ? [values] : [];
 }
 
 /** Sales: the list with its totals, one sale with its lines and units, names, saving and deleting. */
