@@ -11,6 +11,11 @@ test('a new customer order from the home menu: counterparty, a line, save, then 
   await storeToken(page, stub, 'admin', 'admin123');
   await expect(page.getByTestId('home-title')).toBeVisible();
   await page.getByTestId('menu-group-4').click();
+  // The group's panel opens with a slide; its items take taps once it stands.
+  await expect(page.getByTestId('home-title')).toHaveText('Satışlar');
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1))
+    .toBe(3 * 61);
   await page.getByTestId('menu-item-customerorders').click();
   await expect(page.getByTestId('document-list')).toBeVisible();
 
