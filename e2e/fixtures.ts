@@ -93,3 +93,13 @@ export async function storeToken(page: Page, stub: StubHandle, login = 'admin', 
   await page.reload();
   return token;
 }
+
+/** Waits until the toast has slid away, for a clean picture. */
+export async function toastGone(page: Page) {
+  await expect
+    .poll(async () => {
+      const boxes = await Promise.all((await page.getByTestId('toastText1').all()).map((t) => t.boundingBox()));
+      return boxes.every((b) => !b || b.y + b.height <= 0);
+    }, { timeout: 15000 })
+    .toBe(true);
+}

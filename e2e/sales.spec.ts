@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Today in the browser's local time, as the period presets write it. */
@@ -24,16 +24,6 @@ async function openSales(page: Page, stub: StubHandle, login = 'admin', password
     .toBe(3 * 61);
   await page.getByTestId('menu-item-page_sales').click();
   await expect(page.getByTestId('document-list')).toBeVisible();
-}
-
-/** Waits until the toast has slid away, for a clean picture. */
-async function toastGone(page: Page) {
-  await expect
-    .poll(async () => {
-      const boxes = await Promise.all((await page.getByTestId('toastText1').all()).map((t) => t.boundingBox()));
-      return boxes.every((b) => !b || b.y + b.height <= 0);
-    }, { timeout: 15000 })
-    .toBe(true);
 }
 
 const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);

@@ -1,7 +1,5 @@
-import { makePlaceholder } from '../app/navigation/Placeholder';
-
 export { DemandStack } from './demand/DemandStack';
 export { SupplyStack } from './supply/SupplyStack';
 export { SupplyReturnStack } from './supplyReturn/SupplyReturnStack';
 export { DemandReturnStack } from './demandReturn/DemandReturnStack';
-export const CustomerOrderStack = makePlaceholder('Sifariş');
+export { CustomerOrderStack } from './customerOrder/CustomerOrderStack';

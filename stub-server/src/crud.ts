@@ -35,6 +35,17 @@ export function matching<T extends Record<string, any>>(rows: T[], text: unknown
   return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toLocaleLowerCase('az').includes(q)));
 }
 
+/** The extra-field payload [{column, value}] as the record keeps it: [{Column: value}]. */
+export function modificationsOf(payload: unknown, before: unknown): unknown[] {
+  if (!Array.isArray(payload)) return Array.isArray(before) ? before : [];
+  const values: Record<string, unknown> = {};
+  for (const e of payload) {
+    if (e && typeof e === 'object' && 'column' in e) values[String((e as any).column)] = (e as any).value;
+    else if (e && typeof e === 'object') Object.assign(values, e);
+  }
+  return Object.keys(values).length ? [values] : [];
+}
+
 export function table(db: Db, name: string): any[] {
   if (!Array.isArray(db[name])) db[name] = [];
   return db[name] as any[];

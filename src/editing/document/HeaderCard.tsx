@@ -24,6 +24,8 @@ export interface HeaderCardProps {
   onMarkChange?: (mark: MarkEntry) => void;
   /** Whether the name field carries the required mark. */
   nameRequired?: boolean;
+  /** Shown at the right of the title row. */
+  titleAction?: React.ReactNode;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -39,6 +41,7 @@ export function HeaderCard({
   changeSelection,
   onMarkChange,
   nameRequired,
+  titleAction,
   dateEditable,
   paymentMethods,
 }: HeaderCardProps) {
@@ -49,7 +52,10 @@ export function HeaderCard({
   if (!document) return null;
   return (
     <ManageCard testID="header-card" customPadding={styles.card}>
-      <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
+        {titleAction}
+      </View>
       <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
       {onMarkChange ? (
         <Selection<MarkEntry>
@@ -89,6 +95,7 @@ export function HeaderCard({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold' },
   narrow: { width: '70%' },
 });

@@ -37,10 +37,12 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
-  /** Whether the link that re-prices every line at a price type is offered; it is when absent. */
+  /** Texts shown when the last prices cannot be asked for or fail; absent: they stop silently. */
+  lastPricesNotices?: { noCustomer: string; noLines: string; failed: string };
+  /** Whether the link to price all lines at one price type is shown; absent: shown. */
   priceTypeChange?: boolean;
-  /** Whether the discount percent is shown as held rather than with one decimal. */
-  exactDiscount?: boolean;
+  /** The document discount percent as the totals show it; absent: one decimal. */
+  formatDiscount?: (value: unknown) => string | number;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -90,8 +92,9 @@ export function LinesCard({
   showLinePrices,
   showTotals,
   lastPrices,
+  lastPricesNotices,
   priceTypeChange = true,
-  exactDiscount = false,
+  formatDiscount = formatOne,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -115,7 +118,14 @@ export function LinesCard({
     const copy = { ...(store.getState().document as Doc) };
     const productids = distinctProductIds(copy.Positions ?? []);
     const customerId = copy.CustomerId;
-    if (customerId === undefined || customerId === null || customerId === '' || productids.length === 0) return;
+    if (customerId === undefined || customerId === null || customerId === '') {
+      if (lastPricesNotices) ErrorMessage(lastPricesNotices.noCustomer);
+      return;
+    }
+    if (productids.length === 0) {
+      if (lastPricesNotices) ErrorMessage(lastPricesNotices.noLines);
+      return;
+    }
     setLoadingLastPrices(true);
     try {
       const reply = await api<{ List?: ProductPrice[] }>('customers/getlastprices.php', {
@@ -126,11 +136,11 @@ export function LinesCard({
       store.getState().setDocument(applyLastPrices(copy, reply?.List));
       store.getState().setHasUnsavedChanges(true);
     } catch (e) {
-      ErrorMessage(e);
+      ErrorMessage(lastPricesNotices ? lastPricesNotices.failed : e);
     } finally {
       setLoadingLastPrices(false);
     }
-  }, [store]);
+  }, [store, lastPricesNotices]);
 
   if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
@@ -186,7 +196,7 @@ export function LinesCard({
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${exactDiscount ? formatPrice(document.Discount) : formatOne(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(document.Discount)}%`}</Text>
               </View>
             </>
           ) : null}

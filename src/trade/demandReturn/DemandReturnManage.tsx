@@ -1,4 +1,5 @@
 import React from 'react';
+import { formatPrice } from '../../widgets/format';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
@@ -69,7 +70,7 @@ export function ProductCard({ navigation }: { navigation: EditorNavigationLike }
       showTotals={kindSwitch(DEMAND_RETURN_KIND, local, 'sum')}
       lastPrices={DEMAND_RETURN_KIND.lastPrices}
       priceTypeChange={false}
-      exactDiscount
+      formatDiscount={formatPrice}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { inPeriod, matching, modificationsOf, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 /** The fields of a stored sale, by which the lower-cased keys of a save are restored. */
@@ -110,16 +110,7 @@ function filtered(ctx: ApiContext): any[] {
   });
 }
 
-/** The extra-field payload [{column, value}] as the record keeps it: [{Column: value}]. */
-export function modificationsOf(payload: unknown, before: unknown): unknown[] {
-  if (!Array.isArray(payload)) return Array.isArray(before) ? before : [];
-  const values: Record<string, unknown> = {};
-  for (const e of payload) {
-    if (e && typeof e === 'object' && 'column' in e) values[String((e as any).column)] = (e as any).value;
-    else if (e && typeof e === 'object') Object.assign(values, e);
-  }
-  return Object.keys(values).length ? [values] : [];
-}
+export { modificationsOf };
 
 /** Sales: the list with its totals, one sale with its lines and units, names, saving and deleting. */
 export const handlers: Record<string, ApiHandler> = {

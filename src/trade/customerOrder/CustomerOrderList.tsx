@@ -1,0 +1,8 @@
+import React from 'react';
+import { DocumentList } from '../../editing/document/DocumentList';
+import { CUSTOMER_ORDER_LIST } from './kinds';
+
+/** The customer-orders list, the first route of the orders stack. */
+export function CustomerOrderList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+  return <DocumentList kind={CUSTOMER_ORDER_LIST} navigation={navigation} />;
+}

@@ -1,0 +1,141 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { allLocalPermissions, useAppStore } from '../../app/store';
+import type { PermissionList } from '../../app/permissions';
+import { withStub } from '../../../test-utils/withStub';
+import { settle, until } from '../../../test-utils/wait';
+import { CustomerOrderManageProvider } from './CustomerOrderManage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const h = withStub();
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
+const Stack = createNativeStackNavigator();
+const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
+
+async function loaded(id: string | null) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="customer-order-manage" component={CustomerOrderManageProvider} initialParams={{ id }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
+  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
+}
+
+beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
+  useAppStore.getState().setPermissions(null);
+  const local = allLocalPermissions();
+  // The sale's switches, all off, must not reach the order.
+  for (const k of Object.keys(local.demands.demand)) (local.demands.demand as any)[k] = false;
+  useAppStore.getState().setLocal(local);
+});
+
+describe('a new order', () => {
+  test.each<[string, PermissionList | null, boolean]>([
+    ['no "customerorderactivate" entry', null, true],
+    ['"customerorderactivate" R granted', { customerorderactivate: { R: 1 } }, true],
+    ['"customerorderactivate" R refused', { customerorderactivate: { R: '3' } }, false],
+  ])('with %s is saved with that status, the money discount and no paid-status request', async (_n, perms, status) => {
+    useAppStore.getState().setPermissions(perms);
+    await loaded(null);
+    expect(screen.getByTestId('document-name').props.value).toBe('SF00003');
+    fireEvent.press(screen.getByTestId('stock'));
+    fireEvent.press(within(screen.getByTestId('stock-sheet')).getByText('Əsas anbar'));
+    await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('customerorders/put.php').length === 1, 'the save');
+    const body = requests('customerorders/put.php')[0];
+    expect(body).toMatchObject({ name: 'SF00003', stockid: '1', customerid: '', status, discount: 0, positions: [], token: h.token });
+    expect(body).not.toHaveProperty('mark');
+    expect(body).not.toHaveProperty('paymentmethod');
+    await until(() => screen.queryByTestId('implement') !== null, 'the confirmation after the reload');
+    expect(requests('demands/bash.php')).toHaveLength(0);
+  });
+
+  test('shows no mark picker, no confirmation, no discount row, a debt of "0" and a free date', async () => {
+    await loaded(null);
+    expect(screen.getByText('Sifariş')).toBeTruthy();
+    expect(screen.queryByTestId('document-mark')).toBeNull();
+    expect(screen.queryByTestId('implement')).toBeNull();
+    expect(screen.queryByTestId('customer-discount')).toBeNull();
+    expect(screen.queryByText('Qiymət növlərini dəyişdir')).toBeNull();
+    expect(screen.getByTestId('customer-bottom-amount').props.children).toBe('0 ₼');
+    expect(screen.getByTestId('payment-method-value').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('document-date'));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+  });
+
+  test('picking "Nagd" stores "cash " under "Sifariş növü"', async () => {
+    await loaded('1');
+    expect(screen.getByTestId('payment-method-value').props.value).toBe('Kredit');
+    fireEvent.press(screen.getByTestId('payment-method'));
+    expect(screen.getByText('Sifariş növü')).toBeTruthy();
+    fireEvent.press(screen.getByText('Nagd'));
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('customerorders/put.php').length === 1, 'the save');
+    expect(requests('customerorders/put.php')[0].paymentmethod).toBe('cash ');
+  });
+
+  test('neither counterparty nor warehouse: the guard refuses and nothing is sent', async () => {
+    await loaded(null);
+    fireEvent.changeText(screen.getByTestId('document-name'), 'SF-X');
+    fireEvent.press(screen.getByTestId('save-document'));
+    await settle();
+    expect(toasts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
+    expect(requests('customerorders/put.php')).toHaveLength(0);
+    expect(screen.getByTestId('save-document')).toBeTruthy();
+  });
+});
+
+describe('a saved order', () => {
+  test('is sent with its discount in money while its Discount holds the percent', async () => {
+    const order = h.s.stub.state.db.customerorders.find((o: any) => o.Id === '1');
+    order.Positions = [{ ProductId: '101', Name: 'Qara çay 100 q', UnitId: '1', Quantity: 10, Price: 15, BasicPrice: 20, Discount: 25, AllSum: 150 }];
+    await loaded('1');
+    expect(screen.getByText('25%')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('document-name'), 'SF00001-B');
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('customerorders/put.php').length === 1, 'the save');
+    expect(requests('customerorders/put.php')[0]).toMatchObject({ id: '1', name: 'SF00001-B', basicamount: 200, amount: 150, discount: 50 });
+    expect(requests('customers/getdata.php')[0]).toMatchObject({ id: '4' });
+    expect(requests('demands/bash.php')).toHaveLength(0);
+  });
+
+  test('"Təstiqlə" sends only the Id, is busy meanwhile, leaves unsaved edits alone, and can be sent again', async () => {
+    await loaded('1');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'SF00001-C');
+    fireEvent.press(screen.getByTestId('implement'));
+    fireEvent.press(screen.getByTestId('implement'));
+    await until(() => screen.queryByText('Təstiqlə') !== null, 'the button back');
+    expect(requests('customerorders/todemand.php')).toEqual([{ documentid: '1', token: h.token }]);
+    expect(requests('customerorders/put.php')).toHaveLength(0);
+    expect(screen.getByTestId('save-document')).toBeTruthy();
+    expect(screen.getByTestId('document-name').props.value).toBe('SF00001-C');
+    expect(toasts()).toEqual([]);
+    const sale = h.s.stub.state.db.demands.at(-1);
+    expect(sale).toMatchObject({ CustomerId: '4', StockId: '1', Amount: 31.36, Link: '1' });
+    fireEvent.press(screen.getByTestId('implement'));
+    await until(() => requests('customerorders/todemand.php').length === 2, 'the second request');
+  });
+});
+
+describe('the last prices', () => {
+  test.each([
+    ['no counterparty, even with no lines', { CustomerId: '', Positions: [] }, 'Əvvəlcə müştəri seçin'],
+    ['a counterparty and no lines', { Positions: [] }, 'Sənəddə məhsul yoxdur'],
+  ])('%s: a notice and no request', async (_n, change, text) => {
+    Object.assign(h.s.stub.state.db.customerorders.find((o: any) => o.Id === '1'), change);
+    await loaded('1');
+    fireEvent.press(screen.getByTestId('last-prices'));
+    await settle();
+    expect(toasts()).toEqual([text]);
+    expect(requests('customers/getlastprices.php')).toHaveLength(0);
+  });
+});

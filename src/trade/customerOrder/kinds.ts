@@ -1,0 +1,51 @@
+import { permission_ver } from '../../app/permissions';
+import type { GoodsDocumentKind } from '../../editing/document/kind';
+import type { DocumentListKind } from '../../editing/document/listKind';
+import type { GoodsDocument } from '../../editing/lines';
+import { DEMAND_KIND, DEMAND_LIST } from '../demand/kinds';
+
+/** The customer order as its editor holds it: a goods document with the order type and no status mark. */
+export type CustomerOrderDocument = GoodsDocument & {
+  /** The order type, a key of the sale types. */
+  PaymentMethod?: string;
+  /** The paid status, kept by the server. */
+  Payed?: number;
+};
+
+/** The customer-orders list: all dates at first, one total, no display switches. */
+export const CUSTOMER_ORDER_LIST: DocumentListKind = {
+  header: 'Sifariş',
+  family: 'customerorders',
+  permission: 'customerorders',
+  editorRoute: 'customer-order-manage',
+  searchKey: 'docNumber',
+  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 },
+  initialPreset: null,
+  pageSize: 20,
+  deleteQuestion: 'Sifarişi silməyə əminsiniz?',
+  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
+  switches: () => undefined,
+  filterFields: ['product', 'stocks', 'owners', 'documentName'],
+  customFields: {},
+  sortList: DEMAND_LIST.sortList,
+  marks: false,
+};
+
+/** The customer-order editor: the sale's, without the paid-status step, the receipt, returns and display switches. */
+export const CUSTOMER_ORDER_KIND: GoodsDocumentKind = {
+  family: 'customerorders',
+  counterparty: true,
+  stock: true,
+  statusPermission: 'customerorderactivate',
+  saveGuard: DEMAND_KIND.saveGuard,
+  discount: 'money',
+  extraFields: { target: 'customerorder' },
+  linePricing: 0,
+  pricePermission: ({ permissions }) => permission_ver(permissions, 'sub_sale_price', 'R'),
+  print: 'customerorders',
+  priceList: false,
+  excel: false,
+  menu: [],
+  related: { target: 'customerorders', payment: 'ins', options: [] },
+  lastPrices: true,
+};
