@@ -23,6 +23,7 @@ export interface DocumentRow {
   Id: string | number;
   Name?: string;
   CustomerName?: string;
+  OwnerName?: string;
   Moment?: string;
   Amount?: number | string;
   Payed?: unknown;
@@ -98,7 +99,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       firstText={item.Name}
       {...translatePayed(item.Payed)}
       markId={item.Mark}
-      centerText={item.CustomerName}
+      centerText={item[kind.centerKey ?? 'CustomerName']}
       endText={item.Moment}
       notIcon
       priceText={listPrice ? formatPrice(item.Amount) : ''}

@@ -20,7 +20,8 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  onMarkChange: (mark: MarkEntry) => void;
+  /** Sets the status mark; absent: the document has no "Status" field. */
+  onMarkChange?: (mark: MarkEntry) => void;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
@@ -29,7 +30,7 @@ export interface HeaderCardProps {
 
 const NO_BODY = {};
 
-/** The header card of a goods document: title, name, status mark, date and sale type. */
+/** The header card of a goods document: title, name, status mark, date and sale type (the last two when given). */
 export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, dateEditable, paymentMethods }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -40,6 +41,7 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
     <ManageCard testID="header-card" customPadding={styles.card}>
       <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
       <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      {onMarkChange ? (
       <Selection<MarkEntry>
         title="Status"
         apiName="marks/get.php"
@@ -49,6 +51,7 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
         change={(mark) => onMarkChange(mark as MarkEntry)}
         testID="document-mark"
       />
+      ) : null}
       <SelectionDate<GoodsDocument>
         document={document}
         setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
@@ -37,6 +37,14 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
+  /** Whether "Qiymət növlərini dəyişdir" is offered; true when absent. */
+  priceTypes?: boolean;
+  /** Width of "Məhsul əlavə et"; 45% when absent. */
+  addWidth?: DimensionValue;
+  /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
+  markOnLongPress?: boolean;
+  /** How the discount percent is shown; to one decimal when absent. */
+  formatDiscount?: (x: unknown) => number | '';
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -79,7 +87,18 @@ export function AllChangeProductPriceType() {
  * editor and the product picker, removal, the current stock, the totals with the
  * document discount, the counterparty's last prices and a price type for all lines.
  */
-export function LinesCard({ navigation, type, pricePermission, showLinePrices, showTotals, lastPrices }: LinesCardProps) {
+export function LinesCard({
+  navigation,
+  type,
+  pricePermission,
+  showLinePrices,
+  showTotals,
+  lastPrices,
+  priceTypes = true,
+  addWidth = '45%',
+  markOnLongPress = false,
+  formatDiscount = formatOne,
+}: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -92,11 +111,13 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
   const openLine = (line: DocumentPosition) => navigation.navigate('product-position', { product: line, store, type, pricePermission });
   const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
 
-  const removeLine = (index: number) =>
+  const removeLine = (index: number) => {
+    if (markOnLongPress) store.getState().setHasUnsavedChanges(true);
     prompt(REMOVE_LINE_QUESTION, () => {
       store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
       store.getState().setHasUnsavedChanges(true);
     });
+  };
 
   const handleGetLastPrices = useCallback(async () => {
     const copy = { ...(store.getState().document as Doc) };
@@ -147,7 +168,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
           />
         );
       })}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, lastPrices ? null : styles.single]}>
         {lastPrices ? (
           <Button
             width="45%"
@@ -159,7 +180,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
             {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
           </Button>
         ) : null}
-        <Button width="45%" onClick={openPicker} testID="add-product">
+        <Button width={addWidth} onClick={openPicker} testID="add-product">
           Məhsul əlavə et
         </Button>
       </View>
@@ -173,7 +194,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatOne(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(document.Discount)}%`}</Text>
               </View>
             </>
           ) : null}
@@ -183,7 +204,7 @@ export function LinesCard({ navigation, type, pricePermission, showLinePrices, s
           </Pressable>
         </View>
       ) : null}
-      <AllChangeProductPriceType />
+      {priceTypes ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );
@@ -194,6 +215,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 5 },
   headerText: { fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  single: { justifyContent: 'center' },
   totals: { marginTop: 10, gap: 4, paddingHorizontal: 5 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLabel: { fontSize: 15 },

@@ -45,7 +45,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   if (kind.stock) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
   const units: PositionUnits = reply.PositionUnits ?? {};
   doc.Positions = calculateUnit(units, doc.Positions, 'GET');
-  if (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0]) {
+  if (!('none' in kind.extraFields) && (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0])) {
     doc.Modifications = [{}];
   }
   return { document: { ...doc, ...pricingUtils(doc.Positions) }, units };
@@ -68,6 +68,7 @@ export async function newDocument(kind: GoodsDocumentKind, permissions: Permissi
     Description: '',
     ...(kind.newFields?.() ?? {}),
   };
+  if ('none' in kind.extraFields) delete doc.Modifications;
   if (kind.counterparty) Object.assign(doc, { CustomerId: '', CustomerName: '' });
   if (kind.stock) Object.assign(doc, { StockId: '', StockName: '' });
   doc.Name = await proposeName(kind);
