@@ -42,15 +42,15 @@ export function HeaderCard({ title, changeInput, changeSelection, onMarkChange, 
       <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
       <Input placeholder="Ad" value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
       {onMarkChange ? (
-      <Selection<MarkEntry>
-        title="Status"
-        apiName="marks/get.php"
-        apiBody={NO_BODY}
-        value={document.Mark as string | number | undefined}
-        defaultValue={(document.MarkName as string | undefined) ?? ''}
-        change={(mark) => onMarkChange(mark as MarkEntry)}
-        testID="document-mark"
-      />
+        <Selection<MarkEntry>
+          title="Status"
+          apiName="marks/get.php"
+          apiBody={NO_BODY}
+          value={document.Mark as string | number | undefined}
+          defaultValue={(document.MarkName as string | undefined) ?? ''}
+          change={(mark) => onMarkChange(mark as MarkEntry)}
+          testID="document-mark"
+        />
       ) : null}
       <SelectionDate<GoodsDocument>
         document={document}
