@@ -12,7 +12,8 @@ async function openItem(page: Page, group: number, item: 'cashes' | 'cashtransac
 
 test('a cash account is created, its empty history opened, money transferred to it and shown in its history', async ({ page, stub }) => {
   await storeToken(page, stub);
-  await page.clock.setFixedTime(NOW);
+  // The clock starts at NOW and runs on, so the screens' animations still play.
+  await page.clock.setSystemTime(NOW);
 
   // "Hesablar": the seeded accounts with their total.
   await openItem(page, 9, 'cashes');
@@ -64,7 +65,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await page.getByTestId('fab').click();
   const editor = page.getByTestId('cash-transaction-manage');
   await expect(editor.getByTestId('transfer-name')).toHaveValue('KT00002');
-  await expect(editor.getByTestId('selection-date-value')).toHaveValue('2026-03-16 11:20:00');
+  await expect(editor.getByTestId('selection-date-value')).toHaveValue(/^2026-03-16 11:2\d:\d\d$/);
   await expect(editor.getByTestId('transfer-save')).toHaveCount(0);
   await editor.getByTestId('transfer-amount').fill('300,75');
   await expect(editor.getByTestId('transfer-amount')).toHaveValue('300.75');
@@ -80,7 +81,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await expect(page.getByText('Yadda Saxlanıldı!')).toBeVisible();
   await expect(editor.getByTestId('transfer-save')).toHaveCount(0);
   expect(stub.requests('cashtransactions/put.php').map((r) => r.body)).toEqual([
-    expect.objectContaining({ name: 'KT00002', amount: '300.75', cashfromid: '1', cashtoid: '4', moment: '2026-03-16 11:20:00', status: true }),
+    expect.objectContaining({ name: 'KT00002', amount: '300.75', cashfromid: '1', cashtoid: '4', moment: expect.stringMatching(/^2026-03-16 11:2\d:\d\d$/), status: true }),
   ]);
   // The editor holds the stored transfer now.
   await expect.poll(() => stub.requests('cashtransactions/get.php').at(-1)?.body).toMatchObject({ id: '2' });
@@ -100,7 +101,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await rows.filter({ hasText: 'Dollar hesabı' }).click();
   const movement = history.getByTestId('movement-row');
   await expect(movement).toHaveCount(1);
-  await expect(movement).toContainText('Transfer - 2026-03-16 11:20:00');
+  await expect(movement).toContainText(/Transfer - 2026-03-16 11:2\d:\d\d/);
   await expect(movement).toContainText('Balans 300.75');
   await expect(history.getByTestId('document-info')).toContainText('300.75');
   await snap(page, 'cash-history');
