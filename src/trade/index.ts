@@ -1,7 +1,7 @@
 import { makePlaceholder } from '../app/navigation/Placeholder';
 
 export { DemandStack } from './demand/DemandStack';
-export const SupplyStack = makePlaceholder('Alışlar');
+export { SupplyStack } from './supply/SupplyStack';
 export const SupplyReturnStack = makePlaceholder('İade Alışlar');
-export const DemandReturnStack = makePlaceholder('İade Satışlar');
+export { DemandReturnStack } from './demandReturn/DemandReturnStack';
 export const CustomerOrderStack = makePlaceholder('Sifariş');

@@ -4,7 +4,6 @@ import { HeaderCard } from '../../editing/document/HeaderCard';
 import { LinesCard } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
-import { formatPrice } from '../../widgets/format';
 import { CATALOG_KIND } from './kinds';
 
 /** The catalog editor's context: the catalog, its setter, the unit map and its setter, the unsaved mark. */
@@ -34,10 +33,10 @@ export function ProductCard({ navigation }: { navigation: EditorNavigationLike }
       showLinePrices
       showTotals
       lastPrices={false}
-      priceTypes={false}
+      priceTypeChange={false}
       addWidth="70%"
       markOnLongPress
-      formatDiscount={formatPrice}
+      exactDiscount
     />
   );
 }

@@ -18,8 +18,8 @@ export interface CounterpartyLabels {
   title: string;
   /** Title of the debt line. */
   debt: string;
-  /** Label of the counterparty's discount. */
-  discount: string;
+  /** Label of the counterparty's discount; absent: the discount is not shown. */
+  discount?: string;
   /** Title of the warehouse field. */
   stock: string;
 }
@@ -30,6 +30,8 @@ export interface CounterpartyCardProps {
   changeSelection: (key?: string, value?: unknown) => void;
   /** Whether the counterparty's debt is shown (a display switch). */
   showDebt: boolean;
+  /** Whether a picked counterparty's price type re-prices the lines; it does when absent. */
+  repriceByPriceType?: boolean;
 }
 
 const NO_BODY = {};
@@ -44,7 +46,7 @@ async function counterpartyData(id: RecordId): Promise<CustomerInfo | undefined>
  * reads its data and re-prices the lines at its price type and discount; picking a
  * warehouse reads the lines' stock figures there.
  */
-export function CounterpartyCard({ labels, changeSelection, showDebt }: CounterpartyCardProps) {
+export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -66,7 +68,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         const lines = copy.Positions ?? [];
         let rates: ProductPrice[] | null = null;
         const priceType = priceTypeOf(reply);
-        if (priceType !== null && lines.length > 0) {
+        if (repriceByPriceType && priceType !== null && lines.length > 0) {
           const r = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', {
             pricetype: priceType,
             products: lines.map((l) => l.ProductId),
@@ -80,7 +82,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         ErrorMessage(e);
       }
     },
-    [store, changeSelection],
+    [store, changeSelection, repriceByPriceType],
   );
 
   const fetchingStockData = useCallback(
@@ -120,10 +122,12 @@ export function CounterpartyCard({ labels, changeSelection, showDebt }: Counterp
         bottomText={showDebt ? debt : ''}
         testID="customer"
       />
-      <View style={styles.line} testID="customer-discount">
-        <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
-        <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
-      </View>
+      {labels.discount !== undefined ? (
+        <View style={styles.line} testID="customer-discount">
+          <Text style={[styles.small, { color: theme.black }]}>{labels.discount}</Text>
+          <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
+        </View>
+      ) : null}
       <Selection
         title={labels.stock}
         isRequired

@@ -76,7 +76,8 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
     );
   }
 
-  const related = kind.related;
+  // A document made from another one shows no related documents, also once saved.
+  const related = source?.routeByDocument ? undefined : kind.related;
   const extraTarget = 'target' in kind.extraFields ? kind.extraFields.target : null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="document-editor">

@@ -52,6 +52,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
     initialPreset: kind.initialPreset,
   });
   const listPrice = switchOn(kind, local, 'listPrice');
+  const badges = kind.rowBadges !== false;
 
   const processFilterClick = useCallback(() => {
     const params: FilterRouteParams = {
@@ -96,9 +97,9 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
     <ListItem
       testID={`row-${item.Id}`}
       index={index + 1}
-      firstText={item.Name}
-      {...translatePayed(item.Payed)}
-      markId={item.Mark}
+      firstText={badges ? item.Name : undefined}
+      {...(badges ? translatePayed(item.Payed) : {})}
+      markId={badges && kind.marks !== false ? item.Mark : undefined}
       centerText={item[kind.centerKey ?? 'CustomerName']}
       endText={item.Moment}
       notIcon

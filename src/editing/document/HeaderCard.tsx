@@ -20,7 +20,7 @@ export interface HeaderCardProps {
   title: string;
   changeInput: (key: string, value: unknown) => void;
   changeSelection: (key?: string, value?: unknown) => void;
-  /** Sets the status mark; absent: the document has no "Status" field. */
+  /** Writes a picked status mark; absent: the document has no status mark. */
   onMarkChange?: (mark: MarkEntry) => void;
   /** Whether the date can be changed (a display switch). */
   dateEditable: boolean;

@@ -37,14 +37,14 @@ export interface LinesCardProps {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
-  /** Whether "Qiymət növlərini dəyişdir" is offered; true when absent. */
-  priceTypes?: boolean;
-  /** Width of "Məhsul əlavə et"; 45% when absent. */
+  /** Whether the link that re-prices every line at a price type is offered; it is when absent. */
+  priceTypeChange?: boolean;
+  /** Whether the discount percent is shown as held rather than with one decimal. */
+  exactDiscount?: boolean;
+  /** Width of "Məhsul əlavə et", which then stands centred; 45% when absent. */
   addWidth?: DimensionValue;
   /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
   markOnLongPress?: boolean;
-  /** How the discount percent is shown; to one decimal when absent. */
-  formatDiscount?: (x: unknown) => number | '';
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -94,10 +94,10 @@ export function LinesCard({
   showLinePrices,
   showTotals,
   lastPrices,
-  priceTypes = true,
-  addWidth = '45%',
+  priceTypeChange = true,
+  exactDiscount = false,
+  addWidth,
   markOnLongPress = false,
-  formatDiscount = formatOne,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -168,7 +168,7 @@ export function LinesCard({
           />
         );
       })}
-      <View style={[styles.buttons, lastPrices ? null : styles.single]}>
+      <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
         {lastPrices ? (
           <Button
             width="45%"
@@ -180,7 +180,7 @@ export function LinesCard({
             {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
           </Button>
         ) : null}
-        <Button width={addWidth} onClick={openPicker} testID="add-product">
+        <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
           Məhsul əlavə et
         </Button>
       </View>
@@ -194,7 +194,7 @@ export function LinesCard({
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${exactDiscount ? formatPrice(document.Discount) : formatOne(document.Discount)}%`}</Text>
               </View>
             </>
           ) : null}
@@ -204,7 +204,7 @@ export function LinesCard({
           </Pressable>
         </View>
       ) : null}
-      {priceTypes ? <AllChangeProductPriceType /> : null}
+      {priceTypeChange ? <AllChangeProductPriceType /> : null}
       {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );

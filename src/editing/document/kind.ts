@@ -1,5 +1,6 @@
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
+import type { DocumentPosition } from '../lines';
 
 /** An entry of the header's print menu that opens a route of the stack with the document. */
 export interface DocumentMenuRoute {
@@ -79,6 +80,8 @@ export interface GoodsDocumentKind {
   newFields?: () => Record<string, unknown>;
   /** Whether the lines card offers the counterparty's last prices. */
   lastPrices: boolean;
+  /** A stored line as the load installs it, before its units; absent: as stored. */
+  loadLine?: (line: DocumentPosition) => DocumentPosition;
 }
 
 /** The endpoints of a kind's editor. */

@@ -42,6 +42,10 @@ export interface DocumentListKind {
   filterFields: string[];
   customFields: Record<string, FilterField>;
   sortList: SortOption[];
+  /** Whether rows show their status mark; absent: they do. */
+  marks?: boolean;
+  /** Whether a row shows the document's name, paid status and mark; shown when absent. */
+  rowBadges?: boolean;
 }
 
 /** The endpoint of a list request. */

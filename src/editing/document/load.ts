@@ -2,7 +2,7 @@ import { api } from '../../app/api';
 import { getItem, getToken } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { calculateUnit, mergeProductQuantities, pricingUtils } from '../lines';
-import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
+import type { CustomerInfo, DocumentPosition, GoodsDocument, PositionUnits } from '../lines';
 import { hasCustomer } from '../lines/pricing';
 import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
@@ -36,7 +36,8 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
   const first = reply?.List?.[0];
   if (!reply || !first) return null;
-  let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
+  const lineOf = kind.loadLine ?? ((l: DocumentPosition) => ({ ...l }));
+  let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => lineOf({ ...l })) };
   if (kind.counterparty && hasCustomer(doc)) {
     const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });
     if (!info) return null;

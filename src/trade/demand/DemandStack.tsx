@@ -11,6 +11,7 @@ import type { PaymentRouteParams } from '../../finance/payments/types';
 import { DemandList } from './DemandList';
 import { DemandManageProvider } from './DemandManage';
 import { Check, type CheckParams } from './check/Check';
+import { DemandReturnManageProvider, type DemandReturnParams } from '../demandReturn/DemandReturnManage';
 
 /** The routes of the sales area. */
 export type DemandStackParamList = LineRoutesParamList & {
@@ -18,6 +19,7 @@ export type DemandStackParamList = LineRoutesParamList & {
   'demand-manage': { id: RecordId | null };
   payment: PaymentRouteParams;
   check: CheckParams;
+  return: DemandReturnParams;
 };
 
 const Stack = createNativeStackNavigator<DemandStackParamList>();
@@ -33,6 +35,7 @@ export function DemandStack() {
       <Stack.Screen name="product-scanner" component={ProductScanner} />
       <Stack.Screen name="payment" component={PaymentManageProvider} />
       <Stack.Screen name="check" component={Check} />
+      <Stack.Screen name="return" component={DemandReturnManageProvider} />
     </Stack.Navigator>
   );
 }

@@ -35,23 +35,23 @@ const SALE_KEYS = {
   Link: '',
 };
 
-function byId(rows: any[], id: unknown): any | undefined {
+export function byId(rows: any[], id: unknown): any | undefined {
   if (id === undefined || id === null || id === '') return undefined;
   return rows.find((r) => String(r.Id) === String(id));
 }
 
-function num(x: unknown): number {
+export function num(x: unknown): number {
   const n = Number(x);
   return Number.isFinite(n) ? n : 0;
 }
 
 /** A product's units as the documents' "get.php" names them. */
-function unitsOf(product: any): any[] {
+export function unitsOf(product: any): any[] {
   return Array.isArray(product?.Units) ? product.Units : [];
 }
 
 /** The sale with the names the server fills in (counterparty, warehouse, person, company). */
-function withNames(db: Db, sale: any): any {
+export function withNames(db: Db, sale: any): any {
   const customer = byId(table(db, 'customers'), sale.CustomerId);
   const stock = byId(table(db, 'stocks'), sale.StockId);
   const owner = byId(table(db, 'owners'), sale.OwnerId);
@@ -72,7 +72,7 @@ function costOf(db: Db, lines: any[]): number {
   return round(cost);
 }
 
-function round(x: number): number {
+export function round(x: number): number {
   return Math.round(x * 100) / 100;
 }
 
@@ -111,7 +111,7 @@ function filtered(ctx: ApiContext): any[] {
 }
 
 /** The extra-field payload [{column, value}] as the record keeps it: [{Column: value}]. */
-function modificationsOf(payload: unknown, before: unknown): unknown[] {
+export function modificationsOf(payload: unknown, before: unknown): unknown[] {
   if (!Array.isArray(payload)) return Array.isArray(before) ? before : [];
   const values: Record<string, unknown> = {};
   for (const e of payload) {

@@ -1,0 +1,8 @@
+import React from 'react';
+import { DocumentList } from '../../editing/document/DocumentList';
+import { DEMAND_RETURN_LIST } from './kinds';
+
+/** The sales-returns list, the first route of the sales-returns stack. */
+export function DemandReturnList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+  return <DocumentList kind={DEMAND_RETURN_LIST} navigation={navigation} />;
+}

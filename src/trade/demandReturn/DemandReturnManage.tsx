@@ -1,0 +1,112 @@
+import React from 'react';
+import { useAppStore } from '../../app/store';
+import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { HeaderCard } from '../../editing/document/HeaderCard';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { kindSwitch } from '../../editing/document/kind';
+import type { DocumentSource } from '../../editing/document/load';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { PositionUnits, RecordId } from '../../editing/lines';
+import type { RouteByDocument } from '../../editing/related';
+import { DEMAND_RETURN_KIND } from './kinds';
+
+/** The sales-return editor's context: the return, its setter, the unit map and its setter, the unsaved mark. */
+export const DemandReturnGlobalContext = DocumentGlobalContext;
+
+/** Holds one sales-return editor's context for as long as its route lives. */
+export function DemandReturnGlobalProvider({ children }: { children: React.ReactNode }) {
+  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
+}
+
+/** The route parameters of the sales-return editor; a return made from a sale brings the sale and its units. */
+export interface DemandReturnParams {
+  id: RecordId | null;
+  routeByDocument?: RouteByDocument;
+  dataUnits?: PositionUnits | null;
+}
+
+interface CardProps {
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+}
+
+/** The return's header card: "Satış iadəsi", its name and date. */
+export function MainCard({ changeInput, changeSelection }: CardProps) {
+  const local = useAppStore((s) => s.local);
+  return (
+    <HeaderCard
+      title="Satış iadəsi"
+      changeInput={changeInput}
+      changeSelection={changeSelection}
+      dateEditable={kindSwitch(DEMAND_RETURN_KIND, local, 'date')}
+    />
+  );
+}
+
+/** The return's counterparty and warehouse card. */
+export function BuyerCard({ changeSelection }: Pick<CardProps, 'changeSelection'>) {
+  const local = useAppStore((s) => s.local);
+  return (
+    <CounterpartyCard
+      labels={{ title: 'Qarşı-Tərəf', debt: 'Qarşı-Tərəf', stock: 'Anbar' }}
+      changeSelection={changeSelection}
+      showDebt={kindSwitch(DEMAND_RETURN_KIND, local, 'customerDebt')}
+    />
+  );
+}
+
+/** The return's lines card. */
+export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
+  const local = useAppStore((s) => s.local);
+  const permissions = useAppStore((s) => s.permissions);
+  return (
+    <LinesCard
+      navigation={navigation}
+      type={DEMAND_RETURN_KIND.linePricing}
+      pricePermission={DEMAND_RETURN_KIND.pricePermission?.({ local, permissions })}
+      showLinePrices={kindSwitch(DEMAND_RETURN_KIND, local, 'positionPrice')}
+      showTotals={kindSwitch(DEMAND_RETURN_KIND, local, 'sum')}
+      lastPrices={DEMAND_RETURN_KIND.lastPrices}
+      priceTypeChange={false}
+      exactDiscount
+    />
+  );
+}
+
+export interface DemandReturnManageProps {
+  route: { params?: Partial<DemandReturnParams> };
+  navigation: EditorNavigationLike;
+}
+
+/** The sales-return editor. */
+export function DemandReturnManage({ route, navigation }: DemandReturnManageProps) {
+  const params = route.params;
+  const source: DocumentSource | null = params?.routeByDocument
+    ? { routeByDocument: params.routeByDocument, dataUnits: params.dataUnits }
+    : null;
+  return (
+    <DocumentEditor
+      kind={DEMAND_RETURN_KIND}
+      id={params?.id ?? null}
+      source={source}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
+          <BuyerCard changeSelection={editor.handleChangeSelection} />
+          <ProductCard navigation={navigation} />
+        </>
+      )}
+    />
+  );
+}
+
+/** The routes "demand-return-manage" and the sale's "return": the sales-return editor inside its own context. */
+export function DemandReturnManageProvider({ route, navigation }: DemandReturnManageProps) {
+  return (
+    <DemandReturnGlobalProvider>
+      <DemandReturnManage route={route} navigation={navigation} />
+    </DemandReturnGlobalProvider>
+  );
+}

@@ -1,0 +1,86 @@
+import { buildSaveDraft } from '../../editing/document/save';
+import { allLocalPermissions } from '../../app/store';
+import { DEMAND_KIND, DEMAND_LIST } from '../demand/kinds';
+import { DEMAND_RETURN_KIND, DEMAND_RETURN_LIST, returnLineOnLoad } from './kinds';
+
+describe('the sales-returns list against the sales list', () => {
+  test.each([
+    ['header', 'Satışlar', 'İade Satışlar'],
+    ['family', 'demands', 'demandreturns'],
+    ['permission', 'page_sales', 'demandreturn'],
+    ['editorRoute', 'demand-manage', 'demand-return-manage'],
+    ['deleteQuestion', 'Satışı silməyə əminsiniz?', 'Satış qaytarmasını silməyə əminsiniz?'],
+  ] as const)('%s: %p becomes %p', (key, sale, ret) => {
+    expect(DEMAND_LIST[key]).toBe(sale);
+    expect(DEMAND_RETURN_LIST[key]).toBe(ret);
+  });
+
+  test('only the sum is totalled, the filter has no counterparty and no custom fields, rows carry no mark', () => {
+    expect(DEMAND_RETURN_LIST.totals).toEqual([{ title: 'Məbləğ', key: 'AllSum' }]);
+    expect(DEMAND_RETURN_LIST.filterFields).toEqual(['product', 'stocks', 'owners', 'documentName']);
+    expect(DEMAND_RETURN_LIST.customFields).toEqual({});
+    expect(DEMAND_RETURN_LIST.marks).toBe(false);
+    expect(DEMAND_RETURN_LIST.sortList).toEqual(DEMAND_LIST.sortList);
+    expect(DEMAND_RETURN_LIST.initialFilter).toEqual(DEMAND_LIST.initialFilter);
+  });
+
+  test("the return's switches are read, not the sale's", () => {
+    const local = allLocalPermissions();
+    local.demands.demand.allSum = false;
+    local.demands.demandReturn.listPrice = false;
+    expect(DEMAND_RETURN_LIST.switches(local)).toMatchObject({ allSum: true, listPrice: false });
+    local.demands.demandReturn.positionModalPrice = false;
+    expect(DEMAND_RETURN_KIND.pricePermission?.({ local, permissions: null })).toBe(false);
+    expect(DEMAND_KIND.pricePermission?.({ local, permissions: null })).toBe(true);
+  });
+});
+
+describe('the sales-return editor against the sale editor', () => {
+  test.each([
+    ['family', 'demands', 'demandreturns'],
+    ['statusPermission', 'demandactivate', 'demandreturnactivate'],
+    ['discount', 'money', 'percent'],
+    ['print', 'demands', 'demandreturns'],
+    ['priceList', true, false],
+    ['lastPrices', true, false],
+  ] as const)('%s: %p becomes %p', (key, sale, ret) => {
+    expect(DEMAND_KIND[key]).toBe(sale);
+    expect(DEMAND_RETURN_KIND[key]).toBe(ret);
+  });
+
+  test('no receipt, no paid status, no document creation, its own extra fields', () => {
+    expect(DEMAND_RETURN_KIND.menu).toEqual([]);
+    expect(DEMAND_RETURN_KIND.afterFirstSave).toBeUndefined();
+    expect(DEMAND_RETURN_KIND.related).toEqual({ target: 'demandreturns', options: [], shouldDisable: true });
+    expect(DEMAND_RETURN_KIND.extraFields).toEqual({ target: 'demandreturn' });
+    expect(DEMAND_RETURN_KIND.newFields).toBeUndefined();
+  });
+
+  test.each([
+    ['both picked', '2', '1', null],
+    ['no counterparty', '', '1', 'Vacib xanaları doldurun!'],
+    ['counterparty 0', 0, '1', 'Vacib xanaları doldurun!'],
+    ['no warehouse', '2', '', 'Vacib xanaları doldurun!'],
+    ['warehouse 0', '2', 0, 'Vacib xanaları doldurun!'],
+    ['neither', '', '', 'Vacib xanaları doldurun!'],
+  ])('the save guard, %s', (_, CustomerId, StockId, refused) => {
+    const draft = buildSaveDraft(DEMAND_RETURN_KIND, { CustomerId, StockId, Positions: [], Amount: 9, BasicAmount: 10, Discount: 10 }, {});
+    expect(draft.ok ? null : draft.message).toBe(refused);
+  });
+
+  test('the discount travels as the percent held, unrounded', () => {
+    const doc = { CustomerId: '2', StockId: '1', Positions: [], Amount: 8.5, BasicAmount: 9.6, Discount: 11.458333 };
+    const draft = buildSaveDraft(DEMAND_RETURN_KIND, doc, {});
+    expect(draft.ok && draft.body.discount).toBe(11.458333);
+    const sale = buildSaveDraft(DEMAND_KIND, doc, {});
+    expect(sale.ok && sale.body.discount).toBeCloseTo(1.1);
+  });
+
+  test.each([
+    [{ ProductId: '1', BasicPrice: 9, SalePrice: 12.5 }, 12.5],
+    [{ ProductId: '1', BasicPrice: 9, SalePrice: '3.20' }, 3.2],
+    [{ ProductId: '1', BasicPrice: 9 }, ''],
+  ])('a loaded line %p gets the price before discount %p', (line, basic) => {
+    expect(returnLineOnLoad(line as any)).toEqual({ ...line, BasicPrice: basic });
+  });
+});

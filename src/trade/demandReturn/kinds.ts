@@ -1,0 +1,62 @@
+import type { GoodsDocumentKind } from '../../editing/document/kind';
+import type { DocumentListKind } from '../../editing/document/listKind';
+import type { DocumentPosition } from '../../editing/lines';
+import { formatPrice } from '../../widgets/format';
+
+/** Nothing picked: no value, the empty text or 0. */
+function isUnpicked(x: unknown): boolean {
+  return x === undefined || x === null || x === '' || x === 0 || x === '0';
+}
+
+/** The sales-returns list. */
+export const DEMAND_RETURN_LIST: DocumentListKind = {
+  header: 'İade Satışlar',
+  family: 'demandreturns',
+  permission: 'demandreturn',
+  editorRoute: 'demand-return-manage',
+  searchKey: 'docNumber',
+  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1, gp: '' },
+  initialPreset: 0,
+  pageSize: 20,
+  deleteQuestion: 'Satış qaytarmasını silməyə əminsiniz?',
+  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
+  switches: (local) => local?.demands?.demandReturn,
+  filterFields: ['product', 'stocks', 'owners', 'documentName'],
+  customFields: {},
+  sortList: [
+    { id: '1', label: 'Tarix', value: 'Moment' },
+    { id: '2', label: 'Anbar', value: 'StockName' },
+    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
+    { id: '4', label: 'Status', value: 'Mark' },
+  ],
+  marks: false,
+};
+
+/** A stored return line: its price before discount is the product's sale price. */
+export function returnLineOnLoad(line: DocumentPosition): DocumentPosition {
+  return { ...line, BasicPrice: formatPrice(line.SalePrice) };
+}
+
+/** The sales-return editor. */
+export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
+  family: 'demandreturns',
+  counterparty: true,
+  stock: true,
+  statusPermission: 'demandreturnactivate',
+  saveGuard: {
+    refuses: (body) => isUnpicked(body.customerid) || isUnpicked(body.stockid),
+    message: 'Vacib xanaları doldurun!',
+  },
+  discount: 'percent',
+  extraFields: { target: 'demandreturn' },
+  linePricing: 0,
+  pricePermission: ({ local }) => local?.demands?.demandReturn?.positionModalPrice,
+  switches: (local) => local?.demands?.demandReturn,
+  print: 'demandreturns',
+  priceList: false,
+  excel: false,
+  menu: [],
+  related: { target: 'demandreturns', options: [], shouldDisable: true },
+  lastPrices: false,
+  loadLine: returnLineOnLoad,
+};

@@ -1,0 +1,84 @@
+import React from 'react';
+import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { HeaderCard } from '../../editing/document/HeaderCard';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import { SUPPLY_KIND } from './kinds';
+
+/** The purchase editor's context: the purchase, its setter, the unit map and its setter, the unsaved mark. */
+export const SupplyGlobalContext = DocumentGlobalContext;
+
+/** Holds one purchase editor's context for as long as its route lives. */
+export function SupplyGlobalProvider({ children }: { children: React.ReactNode }) {
+  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
+}
+
+export interface MainCardProps {
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+}
+
+/** The purchase's header card: "Alış", its name and date. */
+export function MainCard({ changeInput, changeSelection }: MainCardProps) {
+  return <HeaderCard title="Alış" changeInput={changeInput} changeSelection={changeSelection} dateEditable />;
+}
+
+/** The purchase's supplier and warehouse card: the supplier's debt always shows, price types re-price nothing. */
+export function BuyerCard({ changeSelection }: { changeSelection: (key?: string, value?: unknown) => void }) {
+  return (
+    <CounterpartyCard
+      labels={{ title: 'Qarşı-Tərəf', debt: 'Qalıq borc', stock: 'Anbar' }}
+      changeSelection={changeSelection}
+      showDebt
+      repriceByPriceType={false}
+    />
+  );
+}
+
+/** The purchase's lines card, priced from buy prices. */
+export function ProductCard({ navigation }: { navigation: EditorNavigationLike; setHasUnsavedChanges?: (v: boolean) => void }) {
+  return (
+    <LinesCard
+      navigation={navigation}
+      type={SUPPLY_KIND.linePricing}
+      showLinePrices
+      showTotals
+      lastPrices={SUPPLY_KIND.lastPrices}
+      priceTypeChange={false}
+    />
+  );
+}
+
+export interface SupplyManageProps {
+  route: { params?: { id?: RecordId | null } };
+  navigation: EditorNavigationLike;
+}
+
+/** The purchase editor. */
+export function SupplyManage({ route, navigation }: SupplyManageProps) {
+  return (
+    <DocumentEditor
+      kind={SUPPLY_KIND}
+      id={route.params?.id ?? null}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
+          <BuyerCard changeSelection={editor.handleChangeSelection} />
+          <ProductCard navigation={navigation} setHasUnsavedChanges={editor.setHasUnsavedChanges} />
+        </>
+      )}
+    />
+  );
+}
+
+/** The route "supply-manage": the purchase editor inside its own context. */
+export function SupplyManageProvider({ route, navigation }: SupplyManageProps) {
+  return (
+    <SupplyGlobalProvider>
+      <SupplyManage route={route} navigation={navigation} />
+    </SupplyGlobalProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { DocumentProductList } from '../../editing/lines/DocumentProductList';
+import { PositionManage } from '../../editing/lines/PositionManage';
+import type { LineRoutesParamList } from '../../editing/lines/routes';
+import { ProductScanner } from '../../editing/scanner/ProductScanner';
+import type { RecordId } from '../../editing/lines';
+import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
+import type { PaymentRouteParams } from '../../finance/payments/types';
+import { SupplyList } from './SupplyList';
+import { SupplyManageProvider } from './SupplyManage';
+
+/** The routes of the purchases area. */
+export type SupplyStackParamList = LineRoutesParamList & {
+  'supply-list': undefined;
+  'supply-manage': { id: RecordId | null };
+  payment: PaymentRouteParams;
+};
+
+const Stack = createNativeStackNavigator<SupplyStackParamList>();
+
+/** The purchases area: the list, the purchase editor and the screens the editor opens. */
+export function SupplyStack() {
+  return (
+    <Stack.Navigator initialRouteName="supply-list" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="supply-list" component={SupplyList} />
+      <Stack.Screen name="supply-manage" component={SupplyManageProvider} />
+      <Stack.Screen name="product-position" component={PositionManage} />
+      <Stack.Screen name="product-list" component={DocumentProductList} />
+      <Stack.Screen name="product-scanner" component={ProductScanner} />
+      <Stack.Screen name="payment" component={PaymentManageProvider} />
+    </Stack.Navigator>
+  );
+}
