@@ -1,5 +1,3 @@
-import { makePlaceholder } from '../app/navigation/Placeholder';
-
 export { ProductStack } from './products/ProductStack';
 export { CustomerStack } from './customers/CustomerStack';
 export { CustomerManage } from './customers/CustomerManage';
@@ -8,4 +6,4 @@ export { CustomerGlobalContext, CustomerGlobalProvider } from './customers/Custo
 export type { CustomerRecord } from './customers/customerRecord';
 export { ProductManageProvider } from './products/ProductManage';
 export type { PriceTypeRecord, ProductRecord, ProductPrice } from './products/productRecord';
-export const CatalogStack = makePlaceholder('Kataloqlar');
+export { CatalogStack } from './catalogs/CatalogStack';

@@ -23,6 +23,7 @@ export interface DocumentRow {
   Id: string | number;
   Name?: string;
   CustomerName?: string;
+  OwnerName?: string;
   Moment?: string;
   Amount?: number | string;
   Payed?: unknown;
@@ -99,7 +100,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       firstText={badges ? item.Name : undefined}
       {...(badges ? translatePayed(item.Payed) : {})}
       markId={badges && kind.marks !== false ? item.Mark : undefined}
-      centerText={item.CustomerName}
+      centerText={item[kind.centerKey ?? 'CustomerName']}
       endText={item.Moment}
       notIcon
       priceText={listPrice ? formatPrice(item.Amount) : ''}

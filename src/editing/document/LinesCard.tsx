@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
@@ -43,6 +43,10 @@ export interface LinesCardProps {
   priceTypeChange?: boolean;
   /** The document discount percent as the totals show it; absent: one decimal. */
   formatDiscount?: (value: unknown) => string | number;
+  /** Width of "Məhsul əlavə et", which then stands centred; 45% when absent. */
+  addWidth?: DimensionValue;
+  /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
+  markOnLongPress?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -95,6 +99,8 @@ export function LinesCard({
   lastPricesNotices,
   priceTypeChange = true,
   formatDiscount = formatOne,
+  addWidth,
+  markOnLongPress = false,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -108,11 +114,13 @@ export function LinesCard({
   const openLine = (line: DocumentPosition) => navigation.navigate('product-position', { product: line, store, type, pricePermission });
   const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
 
-  const removeLine = (index: number) =>
+  const removeLine = (index: number) => {
+    if (markOnLongPress) store.getState().setHasUnsavedChanges(true);
     prompt(REMOVE_LINE_QUESTION, () => {
       store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
       store.getState().setHasUnsavedChanges(true);
     });
+  };
 
   const handleGetLastPrices = useCallback(async () => {
     const copy = { ...(store.getState().document as Doc) };
@@ -170,7 +178,7 @@ export function LinesCard({
           />
         );
       })}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
         {lastPrices ? (
           <Button
             width="45%"
@@ -182,7 +190,7 @@ export function LinesCard({
             {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
           </Button>
         ) : null}
-        <Button width="45%" onClick={openPicker} testID="add-product">
+        <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
           Məhsul əlavə et
         </Button>
       </View>
@@ -217,6 +225,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 5 },
   headerText: { fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  single: { justifyContent: 'center' },
   totals: { marginTop: 10, gap: 4, paddingHorizontal: 5 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLabel: { fontSize: 15 },

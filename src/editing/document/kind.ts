@@ -34,7 +34,9 @@ export type ExtraFields =
   /** As the payload built for the record kind of the extra fields. */
   | { target: string }
   /** As loaded and edited, with no payload. */
-  | { asLoaded: true };
+  | { asLoaded: true }
+  /** The kind has none: a new document gets no such field, a loaded one keeps what it carries. */
+  | { none: true };
 
 export interface KindContext {
   permissions: PermissionList | null;

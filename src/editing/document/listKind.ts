@@ -22,6 +22,8 @@ export interface DocumentListKind {
   permission: string;
   /** The stack's editor route, opened with {id}. */
   editorRoute: string;
+  /** The row field shown in the middle of a row; the counterparty's name when absent. */
+  centerKey?: 'CustomerName' | 'OwnerName';
   /** Key of the search box in the filter. */
   searchKey: string;
   /** The filter before the period preset writes its dates. */

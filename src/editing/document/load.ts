@@ -55,7 +55,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   }
   // Extra fields sent back as loaded stay exactly as the server gave them.
   const extraAsLoaded = 'asLoaded' in kind.extraFields;
-  if (!extraAsLoaded && (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0])) {
+  if (!extraAsLoaded && !('none' in kind.extraFields) && (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0])) {
     doc.Modifications = [{}];
   }
   return { document: { ...doc, ...pricingUtils(doc.Positions) }, units };
@@ -78,6 +78,7 @@ export async function newDocument(kind: GoodsDocumentKind, permissions: Permissi
     Description: '',
     ...(kind.newFields?.() ?? {}),
   };
+  if ('none' in kind.extraFields) delete doc.Modifications;
   if (kind.counterparty) Object.assign(doc, { CustomerId: '', CustomerName: '' });
   if (kind.stock) Object.assign(doc, { StockId: '', StockName: '' });
   doc.Name = await proposeName(kind);

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { allLocalPermissions, useAppStore } from '../../app/store';
+import type { PermissionList } from '../../app/permissions';
+import { withStub } from '../../../test-utils/withStub';
+import { settle, until } from '../../../test-utils/wait';
+import { CatalogList } from './CatalogList';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const h = withStub('admin', { fakeClock: true });
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
+const navigate = jest.fn();
+const Stack = createNativeStackNavigator();
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const lists = () => h.s.requests('catalogs/get.php').map((r) => r.body as Record<string, unknown>);
+
+async function opened() {
+  const Screen = () => <CatalogList navigation={{ navigate }} />;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="catalog-list" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  tick(300);
+  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
+}
+
+beforeEach(() => {
+  jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
+  (Toast.show as jest.Mock).mockClear();
+  navigate.mockClear();
+  useAppStore.getState().setPermissions(null);
+  useAppStore.getState().setLocal(allLocalPermissions());
+});
+
+test('opens on all catalogs: no period, the first page, the total; rows show the person, the amount and the paid status', async () => {
+  await opened();
+  expect(lists()).toEqual([{ dr: 1, sr: 'Moment', pg: 0, lm: 20, agrigate: 1, token: h.token }]);
+  expect(screen.getByText('Kataloglar')).toBeTruthy();
+  const row = screen.getByTestId('row-501');
+  expect(within(row).getByText('Əli Məmmədov')).toBeTruthy();
+  expect(within(row).getByText('Ödənilməyib')).toBeTruthy();
+  expect(within(row).getByText('67 ₼')).toBeTruthy();
+  await until(() => screen.queryAllByTestId('info-item').length === 1, 'the total');
+  expect(screen.getByTestId('info-item')).toHaveTextContent(/Məbləğ.*89\.5/);
+});
+
+test('the pull does nothing while no preset is chosen', async () => {
+  await opened();
+  act(() => screen.getByTestId('list-rows').props.refreshControl.props.onRefresh());
+  tick(300);
+  await settle();
+  expect(lists()).toHaveLength(1);
+});
+
+test('the filter screen gets the catalog fields and its own product field', async () => {
+  await opened();
+  fireEvent.press(screen.getByTestId('header-filter'));
+  const [route, params] = navigate.mock.calls[0];
+  expect(route).toBe('filter');
+  expect(params.searchParams).toEqual(['product', 'stocks', 'owners', 'documentName', 'departments']);
+  expect(params.customFields).toEqual({
+    product: { title: 'Məhsul', api: 'products', name: 'productName', type: 'select', searchApi: 'products/getfast.php', searchKey: 'fast' },
+  });
+  expect(params.sortList.map((x: any) => x.value)).toEqual(['Moment', 'StockName', 'Amount', 'Mark']);
+});
+
+test.each<[string, PermissionList | null, unknown[], string[]]>([
+  ['with every right', null, [['catalog-manage', { id: '502' }], ['catalog-manage', { id: null }]], []],
+  ['without R and C', { catalog: { R: '3', C: '3', D: 1 } }, [], ['İcazəniz yoxdur!']],
+])('a tap and the add button %s', async (_name, perms, calls, shown) => {
+  await opened();
+  useAppStore.getState().setPermissions(perms);
+  fireEvent.press(screen.getByText('K00002'));
+  fireEvent.press(screen.getByTestId('fab'));
+  expect(navigate.mock.calls).toEqual(calls);
+  expect(toasts()).toEqual(shown);
+});
+
+test.each<[string, PermissionList | null, boolean]>([
+  ['without "catalog" D is refused after the question', { catalog: { R: 1, C: 1, D: '3' } }, false],
+  ['with D deletes and asks for the page again', null, true],
+])('a confirmed long press %s', async (_name, perms, deletes) => {
+  await opened();
+  useAppStore.getState().setPermissions(perms);
+  jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => {
+    buttons?.find((b) => b.text === 'Təsdiqlə')?.onPress?.();
+  });
+  fireEvent(screen.getByText('K00003'), 'longPress');
+  expect(Alert.alert).toHaveBeenCalledWith('Diqqət', 'Kataloqu silməyə əminsiniz?', expect.anything(), { cancelable: true });
+  await settle();
+  const dels = h.s.requests('catalogs/del.php');
+  if (!deletes) {
+    expect(dels).toHaveLength(0);
+    expect(toasts()).toEqual(['İcazə yoxdur!']);
+    return;
+  }
+  expect((dels[0] as any).query).toEqual({ id: '503' });
+  await until(() => lists().length === 2, 'the reload');
+  await until(() => screen.queryByText('K00001') !== null, 'rows again');
+  expect(screen.queryByText('K00003')).toBeNull();
+  expect(toasts()).toEqual([]);
+});

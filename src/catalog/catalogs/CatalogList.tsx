@@ -1,0 +1,8 @@
+import React from 'react';
+import { DocumentList } from '../../editing/document/DocumentList';
+import { CATALOG_LIST } from './kinds';
+
+/** The catalog list, the first route of the catalog stack. */
+export function CatalogList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+  return <DocumentList kind={CATALOG_LIST} navigation={navigation} />;
+}

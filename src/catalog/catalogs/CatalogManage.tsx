@@ -1,0 +1,74 @@
+import React from 'react';
+import { formatPrice } from '../../widgets/format';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { HeaderCard } from '../../editing/document/HeaderCard';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import { CATALOG_KIND } from './kinds';
+
+/** The catalog editor's context: the catalog, its setter, the unit map and its setter, the unsaved mark. */
+export const CatalogGlobalContext = DocumentGlobalContext;
+
+/** Holds one catalog editor's context for as long as its route lives. */
+export function CatalogGlobalProvider({ children }: { children: React.ReactNode }) {
+  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
+}
+
+export interface MainCardProps {
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+}
+
+/** The catalog's header card: "Katalog", its name and date. */
+export function MainCard({ changeInput, changeSelection }: MainCardProps) {
+  return <HeaderCard title="Katalog" changeInput={changeInput} changeSelection={changeSelection} dateEditable />;
+}
+
+/** The catalog's lines card. */
+export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
+  return (
+    <LinesCard
+      navigation={navigation}
+      type={CATALOG_KIND.linePricing}
+      showLinePrices
+      showTotals
+      lastPrices={false}
+      priceTypeChange={false}
+      addWidth="70%"
+      markOnLongPress
+      formatDiscount={formatPrice}
+    />
+  );
+}
+
+export interface CatalogManageProps {
+  route: { params?: { id?: RecordId | null } };
+  navigation: EditorNavigationLike;
+}
+
+/** The catalog editor. */
+export function CatalogManage({ route, navigation }: CatalogManageProps) {
+  return (
+    <DocumentEditor
+      kind={CATALOG_KIND}
+      id={route.params?.id ?? null}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
+          <ProductCard navigation={navigation} />
+        </>
+      )}
+    />
+  );
+}
+
+/** The route "catalog-manage": the catalog editor inside its own context. */
+export function CatalogManageProvider({ route, navigation }: CatalogManageProps) {
+  return (
+    <CatalogGlobalProvider>
+      <CatalogManage route={route} navigation={navigation} />
+    </CatalogGlobalProvider>
+  );
+}

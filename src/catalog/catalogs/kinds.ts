@@ -1,0 +1,63 @@
+import { fetchPaydirByDocument } from '../../finance/payments/paydir';
+import type { GoodsDocumentKind } from '../../editing/document/kind';
+import type { DocumentListKind } from '../../editing/document/listKind';
+import type { GoodsDocument } from '../../editing/lines';
+
+/** A catalog, a named and dated price list: a goods document without counterparty and warehouse. */
+export type CatalogDocument = GoodsDocument & {
+  /** Filled by the server. */
+  OwnerName?: string;
+  /** The paid status, kept by the server. */
+  Payed?: number;
+};
+
+/** The catalog list. */
+export const CATALOG_LIST: DocumentListKind = {
+  header: 'Kataloglar',
+  family: 'catalogs',
+  permission: 'catalog',
+  editorRoute: 'catalog-manage',
+  centerKey: 'OwnerName',
+  searchKey: 'docNumber',
+  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 },
+  initialPreset: null,
+  pageSize: 20,
+  deleteQuestion: 'Kataloqu silməyə əminsiniz?',
+  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
+  // Catalogs have no display switches: amounts and totals always show.
+  switches: () => undefined,
+  filterFields: ['product', 'stocks', 'owners', 'documentName', 'departments'],
+  customFields: {
+    product: {
+      title: 'Məhsul',
+      api: 'products',
+      name: 'productName',
+      type: 'select',
+      searchApi: 'products/getfast.php',
+      searchKey: 'fast',
+    },
+  },
+  sortList: [
+    { id: '1', label: 'Tarix', value: 'Moment' },
+    { id: '2', label: 'Anbar', value: 'StockName' },
+    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
+    { id: '4', label: 'Status', value: 'Mark' },
+  ],
+};
+
+/** The catalog editor. */
+export const CATALOG_KIND: GoodsDocumentKind = {
+  family: 'catalogs',
+  counterparty: false,
+  stock: false,
+  discount: 'percent',
+  extraFields: { none: true },
+  // A new catalog is marked not paid, as a new sale is.
+  afterFirstSave: fetchPaydirByDocument,
+  linePricing: 0,
+  print: 'catalogs',
+  priceList: true,
+  excel: false,
+  menu: [],
+  lastPrices: false,
+};
