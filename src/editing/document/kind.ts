@@ -104,3 +104,14 @@ export function isSwitchOn(switches: Partial<DemandSwitches> | undefined, name: 
 export function kindSwitch(kind: GoodsDocumentKind, local: LocalPermissions | null, name: keyof DemandSwitches): boolean {
   return isSwitchOn(kind.switches?.(local), name);
 }
+
+/** Nothing picked: no value, the empty text or 0. */
+function isUnpicked(x: unknown): boolean {
+  return x === undefined || x === null || x === '' || x === 0 || x === '0';
+}
+
+/** The save guard of the kinds that cannot go without a counterparty and a warehouse. */
+export const COUNTERPARTY_AND_STOCK_REQUIRED: NonNullable<GoodsDocumentKind['saveGuard']> = {
+  refuses: (body) => isUnpicked(body.customerid) || isUnpicked(body.stockid),
+  message: 'Vacib xanaları doldurun!',
+};

@@ -1,12 +1,8 @@
-import type { GoodsDocumentKind } from '../../editing/document/kind';
+import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { DocumentPosition } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
-/** Nothing picked: no value, the empty text or 0. */
-function isUnpicked(x: unknown): boolean {
-  return x === undefined || x === null || x === '' || x === 0 || x === '0';
-}
 
 /** The sales-returns list. */
 export const DEMAND_RETURN_LIST: DocumentListKind = {
@@ -43,10 +39,7 @@ export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   counterparty: true,
   stock: true,
   statusPermission: 'demandreturnactivate',
-  saveGuard: {
-    refuses: (body) => isUnpicked(body.customerid) || isUnpicked(body.stockid),
-    message: 'Vacib xanaları doldurun!',
-  },
+  saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { target: 'demandreturn' },
   linePricing: 0,

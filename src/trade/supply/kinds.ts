@@ -1,10 +1,6 @@
-import type { GoodsDocumentKind } from '../../editing/document/kind';
+import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 
-/** A counterparty or warehouse Id the save cannot go without: neither empty nor 0. */
-function isMissing(x: unknown): boolean {
-  return x === undefined || x === null || x === '' || x === 0 || x === '0';
-}
 
 /** The purchases list. */
 export const SUPPLY_LIST: DocumentListKind = {
@@ -36,10 +32,7 @@ export const SUPPLY_KIND: GoodsDocumentKind = {
   family: 'supplies',
   counterparty: true,
   stock: true,
-  saveGuard: {
-    refuses: (body) => isMissing(body.customerid) || isMissing(body.stockid),
-    message: 'Vacib xanaları doldurun!',
-  },
+  saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { target: 'supply' },
   linePricing: 1,

@@ -1,10 +1,6 @@
-import type { GoodsDocumentKind } from '../../editing/document/kind';
+import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 
-/** A required pick the body lacks: nothing, the empty text or 0. */
-function isUnpicked(x: unknown): boolean {
-  return x === undefined || x === null || x === '' || x === 0 || x === '0';
-}
 
 /** The purchase-returns list. */
 export const SUPPLY_RETURN_LIST: DocumentListKind = {
@@ -36,10 +32,7 @@ export const SUPPLY_RETURN_KIND: GoodsDocumentKind = {
   family: 'supplyreturns',
   counterparty: true,
   stock: true,
-  saveGuard: {
-    refuses: (body) => isUnpicked(body.customerid) || isUnpicked(body.stockid),
-    message: 'Vacib xanaları doldurun!',
-  },
+  saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { asLoaded: true },
   linePricing: 1,
