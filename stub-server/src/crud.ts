@@ -112,3 +112,21 @@ export function crud(entity: string, o: CrudOptions = {}): Record<string, ApiHan
     },
   };
 }
+
+/** The fields every stored goods document has; an area adds its own, to restore a save's lower-cased keys. */
+export const DOCUMENT_KEYS = {
+  Id: '',
+  Name: '',
+  Moment: '',
+  StockId: '',
+  Positions: [],
+  Amount: 0,
+  BasicAmount: 0,
+  Discount: 0,
+  Consumption: 0,
+  Status: true,
+  OwnerId: '',
+  DepartmentId: '',
+  EmployeeId: '',
+  Description: '',
+};

@@ -1,25 +1,12 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 import { sorted } from './catalog';
 
 /** The fields of a stored catalog, by which the lower-cased keys of a save are restored. */
 const CATALOG_KEYS = {
-  Id: '',
-  Name: '',
-  Moment: '',
-  Positions: [],
-  Amount: 0,
-  BasicAmount: 0,
-  Discount: 0,
-  Consumption: 0,
-  Status: true,
-  OwnerId: '',
+  ...DOCUMENT_KEYS,
   OwnerName: '',
-  DepartmentId: '',
-  EmployeeId: '',
-  Description: '',
-  StockId: '',
   Mark: '',
   Payed: 0,
 };

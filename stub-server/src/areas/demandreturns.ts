@@ -1,29 +1,16 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler } from '../types';
 import { byId, modificationsOf, num, round, unitsOf, withNames } from './demands';
 
 /** The fields of a stored sales return, by which the lower-cased keys of a save are restored. */
 const RETURN_KEYS = {
-  Id: '',
-  Name: '',
-  Moment: '',
+  ...DOCUMENT_KEYS,
   CustomerId: '',
   CustomerName: '',
   CustomerInfo: null,
-  StockId: '',
   StockName: '',
-  Positions: [],
-  Amount: 0,
-  BasicAmount: 0,
-  Discount: 0,
   Modifications: [],
-  Consumption: 0,
-  Status: true,
-  OwnerId: '',
-  DepartmentId: '',
-  EmployeeId: '',
-  Description: '',
   Payed: 0,
   Link: '',
 };

@@ -1,29 +1,16 @@
 import { nextId } from '../db';
-import { inPeriod, matching, modificationsOf, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, modificationsOf, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 /** The fields of a stored sale, by which the lower-cased keys of a save are restored. */
 const SALE_KEYS = {
-  Id: '',
-  Name: '',
-  Moment: '',
+  ...DOCUMENT_KEYS,
   CustomerId: '',
   CustomerName: '',
   CustomerInfo: null,
-  StockId: '',
   StockName: '',
-  Positions: [],
-  Amount: 0,
-  BasicAmount: 0,
-  Discount: 0,
   Modifications: [],
-  Consumption: 0,
-  Status: true,
-  OwnerId: '',
   OwnerName: '',
-  DepartmentId: '',
-  EmployeeId: '',
-  Description: '',
   Mark: '',
   MarkName: '',
   MarkColor: '',

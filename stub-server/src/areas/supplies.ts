@@ -1,28 +1,15 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 /** The fields of a stored purchase, by which the lower-cased keys of a save are restored. */
 const PURCHASE_KEYS = {
-  Id: '',
-  Name: '',
-  Moment: '',
+  ...DOCUMENT_KEYS,
   CustomerId: '',
   CustomerName: '',
   CustomerInfo: null,
-  StockId: '',
   StockName: '',
-  Positions: [],
-  Amount: 0,
-  BasicAmount: 0,
-  Discount: 0,
   Modifications: [],
-  Consumption: 0,
-  Status: true,
-  OwnerId: '',
-  DepartmentId: '',
-  EmployeeId: '',
-  Description: '',
   Link: '',
 };
 
