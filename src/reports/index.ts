@@ -13,3 +13,5 @@ export const Profit = makePlaceholder('Mənfəət və Zərər');
 export const DailyProfits = makePlaceholder('Gündəlik hesabat');
 export const Comprehensive = makePlaceholder('Təchizatçı hesabatı');
 export const ProductTransactionsStack = makePlaceholder('Dövriyyə');
+export { CardItem, cardValue } from './card/CardItem';
+export type { CardItemProps, CardItemRow } from './card/CardItem';
