@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import { expect, expectMessageStays, snap, storeToken, test } from './fixtures';
 
 test('a return made from a saved sale carries its lines and its link', async ({ page, stub }) => {
   await storeToken(page, stub);
@@ -28,7 +28,7 @@ test('a return made from a saved sale carries its lines and its link', async ({ 
   await snap(page, 'demand-return-from-sale');
 
   await ret.getByTestId('save-document').click();
-  await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
+  await expectMessageStays(page, 'Yadda saxlanıldı.');
   await expect(ret.getByTestId('save-document')).toHaveCount(0);
   const puts = stub.requests('demandreturns/put.php').map((r) => r.body);
   expect(puts).toHaveLength(1);

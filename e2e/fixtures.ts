@@ -103,3 +103,15 @@ export async function toastGone(page: Page) {
     }, { timeout: 15000 })
     .toBe(true);
 }
+
+/**
+ * Waits for a message and checks it stays readable for its time: it is still there a
+ * good while after it appeared, whatever opened or closed meanwhile.
+ */
+export async function expectMessageStays(page: Page, text: string) {
+  const msg = page.getByTestId('message').getByText(text, { exact: true });
+  await expect(msg).toBeVisible();
+  const shown = Date.now();
+  await expect(msg).toBeHidden({ timeout: 10000 });
+  expect(Date.now() - shown).toBeGreaterThan(2000);
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, expectMessageStays, snap, test } from './fixtures';
 
 /** Signs in through the sign-in screen, which stores the profile and the permission list. */
 async function signIn(page: Page, login = 'admin', password = 'admin123') {
@@ -87,7 +87,7 @@ test('expense items: added, renamed and deleted', async ({ page, stub }) => {
   await page.getByTestId('spend-item-name').fill('Reklam xərcləri');
   await snap(page, 'spend-item-new');
   await page.getByText('Yadda Saxla').click();
-  await expect(page.getByText('Əməliyyat uğurla icra olundu!')).toBeVisible();
+  await expectMessageStays(page, 'Əməliyyat uğurla icra olundu!');
   await expect(expenses.getByText('Reklam xərcləri')).toBeVisible();
   await expect(page.getByTestId('spend-item-sheet')).toHaveCount(0);
   expect(stub.requests('spenditems/put.php').map((r) => r.body)).toEqual([{ name: 'Reklam xərcləri', id: '', token }]);
@@ -125,7 +125,7 @@ test('the server choice applies to the next request, without a restart', async (
   await snap(page, 'server-sheet');
   await page.getByText('Rusiya Server').click();
   await expect(page.getByText('API Server (Rusiya)')).toBeVisible();
-  await expect(page.getByText('Rusiya serveri seçildi. Sistem yeniden başlatılmayacak.')).toBeVisible();
+  await expectMessageStays(page, 'Rusiya serveri seçildi. Sistem yeniden başlatılmayacak.');
   await expect(page.getByTestId('setting-server-sheet')).toHaveCount(0);
 
   await page.getByText('Xərc-Maddələri').click();

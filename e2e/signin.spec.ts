@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, expectMessageStays, snap, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function signIn(page: Page, login: string, password: string, remember = false) {
@@ -94,6 +94,7 @@ test('sign-in on the alternative server sends the login and the API calls under 
   await snap(page, 'server-sheet');
   await page.getByText('Rusiya Server').click();
   await expect(page.getByText('Rusiya serveri seçildi.')).toBeInViewport({ ratio: 1 });
+  await expectMessageStays(page, 'Rusiya serveri seçildi.');
   await expect(page.getByTestId('server-sheet')).toBeHidden();
   await expect(page.getByTestId('server-button')).toContainText('Rusiya');
   await snap(page, 'server-chosen');

@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, expectMessageStays, snap, storeToken, test, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
@@ -85,7 +85,7 @@ test('a return made from a saved purchase opens the purchase-return editor with 
   await snap(page, 'supply-return-from-purchase');
 
   await ret.getByTestId('save-document').click();
-  await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
+  await expectMessageStays(page, 'Yadda saxlanıldı.');
   const puts = bodies(stub, 'supplyreturns/put.php');
   expect(puts).toHaveLength(1);
   expect(puts[0]).toMatchObject({ id: null, link: '1', customerid: '3', stockid: '1' });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import Toast from 'react-native-toast-message';
+import { SheetToast } from '../widgets/SheetToast';
 import { MainStack } from './navigation/MainStack';
 import { Login } from './login/Login';
 import { getToken } from './storage';
@@ -63,7 +63,7 @@ export function App() {
             {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
           </NavigationContainer>
         </Frame>
-        <Toast />
+        <SheetToast />
       </SafeAreaProvider>
     </View>
   );

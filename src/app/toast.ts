@@ -1,8 +1,8 @@
-import Toast from 'react-native-toast-message';
+import { showMessage } from '../widgets/messages';
 
 /** Shows a success toast at the top of the screen. */
 export function SuccessMessage(text: string): void {
-  Toast.show({ type: 'success', text1: text, position: 'top' });
+  showMessage({ type: 'success', text1: text });
 }
 
 /** A readable text of whatever an error toast is handed. */
@@ -22,5 +22,5 @@ export function errorText(value: unknown): string {
 
 /** Shows an error toast: a text as it is, an error by its message, anything else as JSON. */
 export function ErrorMessage(value: unknown): void {
-  Toast.show({ type: 'error', text1: errorText(value), position: 'top' });
+  showMessage({ type: 'error', text1: errorText(value) });
 }

@@ -123,7 +123,7 @@ export function Login() {
           )}
         </View>
       </View>
-      <SheetToast />
+      <SheetToast active={usersShown} />
     </Modal>
   );
 
@@ -147,7 +147,7 @@ export function Login() {
           ))}
         </View>
       </View>
-      <SheetToast />
+      <SheetToast active={serversShown} />
     </Modal>
   );
 

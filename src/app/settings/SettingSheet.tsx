@@ -48,7 +48,7 @@ export function SettingSheet({
           {children}
         </View>
       </View>
-      <SheetToast />
+      <SheetToast active={visible} />
     </Modal>
   );
 }

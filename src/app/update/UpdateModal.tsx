@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from '../../widgets';
 import { ErrorMessage } from '../toast';
 import { openExternal } from '../../platform/browser';
+import { SheetToast } from '../../widgets/SheetToast';
 
 export interface UpdateModalProps {
   visible: boolean;
@@ -37,6 +38,7 @@ export function UpdateModal({ visible, downloadUrl, onClose }: UpdateModalProps)
           </View>
         </View>
       </View>
+      <SheetToast active={visible} />
     </Modal>
   );
 }

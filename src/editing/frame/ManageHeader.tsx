@@ -7,6 +7,7 @@ import { useTheme } from '../../widgets/theme';
 import { TempsModal } from './TempsModal';
 import { idForPrint, type PrintableRecord } from './printing';
 import type { EditorNavigation } from './navigation';
+import { SheetToast } from '../../widgets/SheetToast';
 
 export const LEAVE_QUESTION = 'Çıxmağa əminsiniz ?';
 
@@ -125,6 +126,7 @@ export function ManageHeader({
             ))}
           </Pressable>
         </Pressable>
+        <SheetToast active={menuOpen} />
       </Modal>
       {print ? (
         <TempsModal

@@ -25,7 +25,7 @@ export function MyModal({ modalVisible, setModalVisible, width = '100%', height 
             {children}
           </View>
         </View>
-        <SheetToast />
+        <SheetToast active={modalVisible} />
       </View>
     </Modal>
   );

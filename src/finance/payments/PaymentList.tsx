@@ -27,6 +27,7 @@ import {
   type TransactionRow,
 } from './list';
 import type { PaymentRouteParams } from './types';
+import { SheetToast } from '../../widgets/SheetToast';
 
 type PaymentListFilter = ListFilter & { paydir: PayDir; advance: string; docNumber?: string };
 
@@ -183,6 +184,7 @@ function CreateSheet({
           </Pressable>
         ))}
       </View>
+      <SheetToast active={visible} />
     </Modal>
   );
 }
