@@ -34,6 +34,9 @@ step "typecheck"
 npx tsc --noEmit || fail "typecheck (app)"
 npx tsc --noEmit -p stub-server/tsconfig.json || fail "typecheck (stand-in server)"
 
+step "import cycles"
+node scripts/check-cycles.js || fail "import cycles"
+
 step "lint"
 npx eslint . || fail "lint"
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { SCREEN_OPTIONS } from '../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../app/navigation/screenOptions';
 import { Button } from '../widgets/Button';
 import { formatPrice } from '../widgets/format';
 import { useTheme } from '../widgets/theme';

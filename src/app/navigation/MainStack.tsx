@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MAIN_ROUTES } from './routes';
 import { initialTestRoute, testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
+import { SCREEN_OPTIONS } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const EXTRA = testRoutes();
-
-/** Options of every route: each screen draws its own header; screens change with a fade. */
-export const SCREEN_OPTIONS = { headerShown: false, animation: 'fade' } as const;
 
 export function MainStack() {
   return (

@@ -1,5 +1,5 @@
 import { MAIN_ROUTES } from './routes';
-import { SCREEN_OPTIONS } from './MainStack';
+import { SCREEN_OPTIONS } from './screenOptions';
 import { Home } from '../home/Home';
 import { ProfileScreen } from '../profile/ProfileScreen';
 

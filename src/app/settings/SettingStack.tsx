@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../navigation/MainStack';
+import { SCREEN_OPTIONS } from '../navigation/screenOptions';
 import { SpendItemStack } from '../../finance/spendItems/SpendItemStack';
 import { Setting } from './Setting';
 import { PagePermissions } from './PagePermissions';

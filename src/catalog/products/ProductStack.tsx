@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import { ProductList } from './ProductList';
 import { ProductManageProvider } from './ProductManage';

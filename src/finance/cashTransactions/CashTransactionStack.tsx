@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { CashTransactionList } from './CashTransactionList';
 import { CashTransactionManage } from './CashTransactionManage';
 import type { CashTransactionStackParamList } from './transfers';

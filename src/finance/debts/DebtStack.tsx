@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { DebtList } from './DebtList';
 import { DebtManageProvider } from './DebtManage';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { PaymentList } from './PaymentList';
 import { PaymentManageProvider } from './PaymentManage';
 import type { PaymentStackParamList } from './types';

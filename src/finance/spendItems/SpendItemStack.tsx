@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { useTheme } from '../../widgets';
 import { SpendItem } from './SpendItem';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { DocumentProductList } from '../../editing/lines/DocumentProductList';
 import { PositionManage } from '../../editing/lines/PositionManage';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
