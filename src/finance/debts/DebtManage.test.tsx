@@ -23,6 +23,12 @@ function open(id: string) {
   );
 }
 
+/** Both opening requests answered: the rows are cleared when the second is sent, so they show again only from its reply. */
+async function opened() {
+  await waitFor(() => expect(bodies()).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+}
+
 const figures = () => within(screen.getByTestId('document-info')).getAllByTestId('info-item').map((i) => i.children.map((c: any) => c.props.children));
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
@@ -31,8 +37,7 @@ describe('the reconciliation statement', () => {
   test('asks with {cus} alone, then for all time with agrigate 1, and shows the figures and the documents', async () => {
     open('1');
     expect(screen.getByTestId('debt-manage-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
-    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await opened();
     expect(bodies()).toEqual([
       { cus: '1', token: h.token },
       { cus: '1', agrigate: 1, token: h.token },
@@ -55,7 +60,7 @@ describe('the reconciliation statement', () => {
 
   test('a preset asks again with its period; a period without documents keeps the spinner and the old name', async () => {
     open('1');
-    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    await opened();
     fireEvent.press(screen.getByTestId('preset-day'));
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).toMatchObject({ cus: '1', agrigate: 1 });
