@@ -1,7 +1,6 @@
 import { nextId } from '../db';
-import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, sorted, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
-import { sorted } from './catalog';
 
 /** The fields of a stored catalog, by which the lower-cased keys of a save are restored. */
 const CATALOG_KEYS = {
