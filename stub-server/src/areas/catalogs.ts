@@ -72,7 +72,9 @@ export const handlers: Record<string, ApiHandler> = {
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = byId(rows, rec.Id);
     if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
-    const stored = { ...(existing ?? {}), ...rec, Payed: existing?.Payed ?? 0, Id: existing?.Id ?? nextId(rows) };
+    // A new catalog's Id is never a sale's: the two share the documents' Ids.
+    const Id = existing?.Id ?? nextId([...rows, ...table(ctx.db, 'demands')]);
+    const stored = { ...(existing ?? {}), ...rec, Payed: existing?.Payed ?? 0, Id };
     delete stored.OwnerName;
     if (existing) Object.assign(existing, stored);
     else rows.push(stored);

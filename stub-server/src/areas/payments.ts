@@ -245,7 +245,8 @@ function bash(family: string): ApiHandler {
     const value = Number(b.value);
     if (![1, 2, 3, 4].includes(value) || !Array.isArray(b.list)) throw new ApiError('1', 'Yanlış sorğu');
     for (const id of b.list) {
-      const doc = find(ctx.db, family, id);
+      // Sales and catalogs are documents of one table: the sales' "bash.php" marks either.
+      const doc = find(ctx.db, family, id) ?? (family === 'demands' ? find(ctx.db, 'catalogs', id) : undefined);
       if (doc) doc.Payed = value;
       // Payments linked to this document whose family could not be told from the Id alone.
       for (const f of FAMILIES) {
