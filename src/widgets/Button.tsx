@@ -20,18 +20,17 @@ export function Button({ width = '100%', onClick, icon, isLoading, disabled, bg,
   const [showSpinner, setShowSpinner] = useState(!!isLoading);
 
   useEffect(() => {
-    if (isLoading) {
-      setShowSpinner(true);
-      Animated.parallel([
-        Animated.spring(opacity, { toValue: 1, useNativeDriver: false }),
-        Animated.spring(gap, { toValue: 10, useNativeDriver: false }),
-      ]).start();
-    } else {
-      Animated.parallel([
-        Animated.spring(opacity, { toValue: 0, useNativeDriver: false }),
-        Animated.spring(gap, { toValue: 0, useNativeDriver: false }),
-      ]).start(() => setShowSpinner(false));
-    }
+    // The spinner slides in while loading and out after; an unmounted button stops its spring.
+    const to = isLoading ? { opacity: 1, gap: 10 } : { opacity: 0, gap: 0 };
+    if (isLoading) setShowSpinner(true);
+    const anim = Animated.parallel([
+      Animated.spring(opacity, { toValue: to.opacity, useNativeDriver: false }),
+      Animated.spring(gap, { toValue: to.gap, useNativeDriver: false }),
+    ]);
+    anim.start(({ finished }) => {
+      if (finished && !isLoading) setShowSpinner(false);
+    });
+    return () => anim.stop();
   }, [isLoading, gap, opacity]);
 
   return (

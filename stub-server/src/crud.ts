@@ -46,9 +46,45 @@ export function modificationsOf(payload: unknown, before: unknown): unknown[] {
   return Object.keys(values).length ? [values] : [];
 }
 
+const given = (x: unknown) => x !== undefined && x !== null && x !== '';
+
+/** Sorts by the field sr, dr 1 descending; numbers as numbers, texts in Azerbaijani order. */
+export function sorted(rows: any[], sr: unknown, dr: unknown): any[] {
+  if (!given(sr)) return rows;
+  const key = String(sr);
+  const sign = String(dr) === '1' ? -1 : 1;
+  return [...rows].sort((a, b) => {
+    const x = a[key];
+    const y = b[key];
+    const nx = Number(x);
+    const ny = Number(y);
+    if (x !== '' && y !== '' && Number.isFinite(nx) && Number.isFinite(ny)) return sign * (nx - ny);
+    return sign * String(x ?? '').localeCompare(String(y ?? ''), 'az');
+  });
+}
+
 export function table(db: Db, name: string): any[] {
   if (!Array.isArray(db[name])) db[name] = [];
   return db[name] as any[];
+}
+
+/** One row of the links table that "links/get.php" reads: a document made from the source document. */
+export interface LinkRow {
+  SourceType: string;
+  SourceId: string;
+  Id: string;
+  Moment: unknown;
+  Name: unknown;
+  Amount: unknown;
+  DocType: string;
+}
+
+/** Puts the link row of a document made from another, replacing the one it had. */
+export function keepLink(db: Db, row: LinkRow): void {
+  const links = table(db, 'links');
+  const i = links.findIndex((l) => String(l.Id) === String(row.Id) && l.DocType === row.DocType);
+  if (i >= 0) links[i] = row;
+  else links.push(row);
 }
 
 export interface CrudOptions {
@@ -79,6 +115,7 @@ export function crud(entity: string, o: CrudOptions = {}): Record<string, ApiHan
     for (const k of searchKeys) rows = matching(rows, b[k], o.searchFields);
     rows = inPeriod(rows, b);
     if (o.filter) rows = o.filter(rows, b);
+    rows = sorted(rows, b.sr, b.dr);
     const out: Record<string, unknown> = { List: page(rows, b), Count: rows.length };
     if (o.totals && String(b.agrigate) === '1') Object.assign(out, o.totals(rows, b));
     return out;
@@ -100,7 +137,7 @@ export function crud(entity: string, o: CrudOptions = {}): Record<string, ApiHan
     },
     [`${entity}/del`]: (ctx) => {
       const rows = table(ctx.db, t);
-      const id = ctx.query.id ?? ctx.body.id;
+      const id = ctx.query.id;
       const i = rows.findIndex((r) => String(r.Id) === String(id));
       if (i < 0) throw new ApiError('1', 'Sənəd tapılmadı');
       rows.splice(i, 1);

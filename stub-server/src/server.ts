@@ -262,7 +262,9 @@ export function createStubServer(opts: StubOptions = {}): StubServer {
     }
     const bearer = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     const user = userFor(bearer);
-    if (!user || (parsedOk && body && typeof body === 'object' && 'token' in body && body.token !== bearer)) {
+    // Every call carries the session twice: the bearer header and the body's token.
+    const bodyToken = parsedOk && body && typeof body === 'object' && !Array.isArray(body) ? body.token : undefined;
+    if (!user || bodyToken !== bearer) {
       send(res, 200, envelope('104', 'Sessiya vaxtı bitib'));
       return;
     }
@@ -285,6 +287,11 @@ export function createStubServer(opts: StubOptions = {}): StubServer {
     const h = all[`${entity}/${operation}`];
     if (!h) {
       send(res, 200, envelope('1', `Naməlum əməliyyat: ${entity}/${operation}`));
+      return;
+    }
+    if (operation === 'put' && 'modifications' in body && !Array.isArray(body.modifications)) {
+      // The extra fields of a record travel as a list; anything else is a malformed body.
+      send(res, 200, envelope('1', 'Əlavə sahələr siyahı deyil'));
       return;
     }
     try {

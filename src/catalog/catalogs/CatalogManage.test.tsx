@@ -92,6 +92,7 @@ describe('saving', () => {
     expect(requests('demands/bash.php')).toEqual(marked.map((m) => ({ action: 'payed', value: 1, list: [m], token: h.token })));
     // The paid status is set before the message.
     expect(shown).toEqual([['Yadda saxlanıldı.', marked.length]]);
+    expect(h.s.stub.state.db.catalogs.find((c: any) => c.Id === (id ?? '504')).Payed).toBe(1);
     expect(screen.queryByTestId('save-document')).toBeNull();
     await until(() => requests('catalogs/get.php').some((b) => b.id === (id ?? '504')), 'the reload');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
@@ -35,6 +35,14 @@ test('the first page: at once, twenty a page, with a pager under fewer rows too'
   expect(screen.getByText('Bravo Supermarket')).toBeTruthy();
   expect(screen.getByText('+994124441122')).toBeTruthy();
   expect(screen.getByText('2000000000015')).toBeTruthy();
+});
+
+test('the rows come in the order the list asks for: by group name', async () => {
+  renderList();
+  await until(() => rows().length === 6, 'rows');
+  const names = ['Araz Market', 'Bravo Supermarket', 'Kənd Təsərrüfatı MMC', 'Nəsimi Ərzaq', 'Qafqaz Distribusiya', 'Şəki Bazar'];
+  const shown = rows().map((r) => names.find((n) => within(r).queryByText(n)));
+  expect(shown).toEqual(['Araz Market', 'Nəsimi Ərzaq', 'Kənd Təsərrüfatı MMC', 'Qafqaz Distribusiya', 'Bravo Supermarket', 'Şəki Bazar']);
 });
 
 test.each([

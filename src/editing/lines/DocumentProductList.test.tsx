@@ -164,6 +164,17 @@ describe('DocumentProductList', () => {
     expect(navigation.navigate.mock.calls[0][1].product).toMatchObject({ UnitId: unitId, Price: price, StockQuantity: 84 });
   });
 
+  test('a picked product brings its stock balance, never its own Quantity: balance 0 and Quantity 5 give 0', async () => {
+    // "Süd 1 l" has no stock in warehouse 2.
+    const { navigation } = openPicker(createDocumentStore({ document: DOC({ StockId: '2' }) }));
+    await loaded();
+    fireEvent.press(screen.getByText('Süd 1 l'));
+    await until(() => navigation.navigate.mock.calls.length > 0, 'the pick');
+    const row = (h.s.stub.state.db.products as { Id: string; Quantity: number }[]).find((p) => p.Id === '103');
+    expect(row?.Quantity).toBe(5);
+    expect(navigation.navigate.mock.calls[0][1].product).toMatchObject({ ProductId: '103', StockQuantity: 0 });
+  });
+
   test('two products picked in one visit both stay in the document, with both unit lists', async () => {
     const store = createDocumentStore({ document: DOC() });
     // The picker with the line editor above it, as the stack shows them.

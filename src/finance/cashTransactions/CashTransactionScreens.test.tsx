@@ -57,6 +57,19 @@ describe('the transfers list', () => {
     expect(bodies('cashtransactions/get.php').at(-1)).toEqual({ id: '1', token: h.token });
   });
 
+  test('shows the newest transfer first, as it asks (Moment, descending)', async () => {
+    const [seed] = h.s.stub.state.db.cashtransactions;
+    h.s.stub.state.db.cashtransactions = [
+      { ...seed, Id: '2', Name: 'KT00002', Moment: '2025-11-02 09:00:00' },
+      seed,
+      { ...seed, Id: '3', Name: 'KT00003', Moment: '2025-12-20 18:30:00' },
+    ];
+    open('cash-transaction-list');
+    await waitFor(() => expect(screen.getAllByTestId('transfer-row')).toHaveLength(3));
+    const names = screen.getAllByTestId('transfer-row').map((r) => within(r).getByText(/^KT\d+$/).props.children);
+    expect(names).toEqual(['KT00001', 'KT00003', 'KT00002']);
+  });
+
   test('pulling to refresh does nothing over all time, and after "Bu gün" goes back to all time', async () => {
     open('cash-transaction-list');
     await screen.findAllByTestId('transfer-row');

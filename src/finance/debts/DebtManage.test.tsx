@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withStub } from '../../../test-utils/withStub';
 import * as apiModule from '../../app/api';
+import { PaymentManageProvider } from '../payments/PaymentManage';
 import { DebtManageProvider } from './DebtManage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -14,13 +15,19 @@ const bodies = () => h.s.requests('documents/get.php').map((r) => r.body as Reco
 const Stack = createNativeStackNavigator();
 
 function open(id: string) {
-  render(
+  return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="debt-manage" component={DebtManageProvider} initialParams={{ id }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Both opening requests answered: the rows are cleared when the second is sent, so they show again only from its reply. */
+async function opened(rows = 4) {
+  await waitFor(() => expect(bodies()).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(rows));
 }
 
 const figures = () => within(screen.getByTestId('document-info')).getAllByTestId('info-item').map((i) => i.children.map((c: any) => c.props.children));
@@ -31,8 +38,7 @@ describe('the reconciliation statement', () => {
   test('asks with {cus} alone, then for all time with agrigate 1, and shows the figures and the documents', async () => {
     open('1');
     expect(screen.getByTestId('debt-manage-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
-    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await opened();
     expect(bodies()).toEqual([
       { cus: '1', token: h.token },
       { cus: '1', agrigate: 1, token: h.token },
@@ -55,7 +61,7 @@ describe('the reconciliation statement', () => {
 
   test('a preset asks again with its period; a period without documents keeps the spinner and the old name', async () => {
     open('1');
-    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    await opened();
     fireEvent.press(screen.getByTestId('preset-day'));
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).toMatchObject({ cus: '1', agrigate: 1 });
@@ -80,5 +86,36 @@ describe('the reconciliation statement', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('a payment made from a sale', () => {
+  test("changes the counterparty's statement: one more document, more received, less debt", async () => {
+    const sale = { Id: '4', target: 'demands' as const, CustomerId: '1', CustomerName: 'Araz Market', Amount: 95.8 };
+    const payment = render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="payment" component={PaymentManageProvider} initialParams={{ id: null, type: 'payment', direct: 'ins', routeByDocument: sale }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('cashes-value');
+    await screen.findByTestId('spenditems-value');
+    fireEvent.changeText(screen.getByTestId('amount'), '50');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(h.s.requests('demands/bash.php')).toHaveLength(1));
+    payment.unmount();
+
+    open('1');
+    await opened(5);
+    expect(figures()).toEqual([
+      ['İlkin borc', '0'],
+      ['Alınıb', -220],
+      ['Verilib', 650.5],
+      ['Yekun Borc', 430.5],
+    ]);
+    const last = screen.getAllByTestId('statement-row')[4];
+    expect(within(last).getByText('Nağd Mədaxil')).toBeTruthy();
+    expect(within(last).getByText('50 ₼')).toBeTruthy();
   });
 });

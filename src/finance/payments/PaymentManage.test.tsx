@@ -128,6 +128,22 @@ describe('a payment made from a sale', () => {
     expect(toasts()).not.toContain('Yadda Saxlanıldı');
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
+
+  test('extra fields that cannot be read stop the save: nothing is stored, the save button stays', async () => {
+    open(fromSale);
+    await loaded();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('amount'), '40');
+    h.s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: 'http500', times: 1 });
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(h.s.stub.state.faults[0].times).toBe(0));
+    await settle();
+    expect(requests('paymentins/put.php')).toEqual([]);
+    expect(requests('bash.php')).toEqual([]);
+    expect(h.s.stub.state.db.paymentins).toHaveLength(1);
+    expect(toasts()).not.toContain('Yadda Saxlanıldı');
+    expect(screen.getByTestId('payment-save')).toBeTruthy();
+  });
 });
 
 describe('the kind of a payment', () => {

@@ -133,7 +133,10 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
   const source = o.source && isSourceFamily(o.source.target) ? o.source : undefined;
   if (source) body.link = source.Id;
   const first = Array.isArray(body.modifications) ? body.modifications[0] : undefined;
-  body.modifications = await buildModificationsPayload(first ?? {}, modificationTarget(o.family));
+  const modifications = await buildModificationsPayload(first ?? {}, modificationTarget(o.family));
+  // Without the groups the payload is unknown, and sending none would wipe the payment's extra fields.
+  if (modifications === null) return undefined;
+  body.modifications = modifications;
   let paid: SaveOutcome['paid'];
   if (source) {
     const code: PaidStatus = await payByRange(source, formatPrice(body.amount), formatPrice(source.Amount), body.id);

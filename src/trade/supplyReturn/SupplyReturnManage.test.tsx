@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
@@ -9,6 +9,7 @@ import { settle, until } from '../../../test-utils/wait';
 import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
 import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
+import { SupplyManageProvider } from '../supply/SupplyManage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -142,5 +143,31 @@ describe('a return made from a purchase', () => {
     expect(puts()[0]).toMatchObject({ id: null, link: '7', name: 'SR00003', customerid: '3', stockid: '1', modifications: [{ colour: 'Mavi' }] });
     expect(puts()[0].positions[0]).toMatchObject({ Quantity: 24, Price: 2 });
     expect(purchase.Positions[0]).toMatchObject({ Quantity: 2, Price: 24 });
+  });
+});
+
+describe('a return made from a saved purchase', () => {
+  test("is listed among the purchase's related documents once the purchase shows again", async () => {
+    const nav = createNavigationContainerRef<any>();
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="supply-manage" component={SupplyManageProvider} initialParams={{ id: '2' }} />
+          <Stack.Screen name="return" component={SupplyReturnManageProvider} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await until(() => screen.queryByTestId('related-create') !== null, 'the purchase');
+    expect(screen.queryAllByTestId('related-row')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('related-create'));
+    fireEvent.press(within(screen.getByTestId('related-sheet')).getByText('Qaytarma'));
+    await until(() => screen.queryByDisplayValue('SR00003') !== null, 'the return');
+    await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
+    await save();
+    expect(puts()[0]).toMatchObject({ id: null, link: '2' });
+    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    act(() => nav.goBack());
+    await until(() => screen.queryAllByTestId('related-row').length === 1, 'the linked return');
+    expect(within(screen.getByTestId('related-row')).getByText('SR00003')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { crud, matching, page, table } from '../crud';
+import { crud, matching, page, sorted, table } from '../crud';
 import type { ApiContext, ApiHandler, Db } from '../types';
 import { handlers as productHandlers } from './products';
 
@@ -56,21 +56,6 @@ const KIND_FLAGS: Record<string, string> = {
 /** Keeps rows whose field equals the body's value, when the body names one. */
 function where(rows: any[], value: unknown, field: string): any[] {
   return hasValue(value) ? rows.filter((r) => String(r[field]) === String(value)) : rows;
-}
-
-/** Sorts by the field sr, dr 1 descending; numbers as numbers, texts in Azerbaijani order. */
-export function sorted(rows: any[], sr: unknown, dr: unknown): any[] {
-  if (!hasValue(sr)) return rows;
-  const key = String(sr);
-  const sign = String(dr) === '1' ? -1 : 1;
-  return [...rows].sort((a, b) => {
-    const x = a[key];
-    const y = b[key];
-    const nx = Number(x);
-    const ny = Number(y);
-    if (x !== '' && y !== '' && Number.isFinite(nx) && Number.isFinite(ny)) return sign * (nx - ny);
-    return sign * String(x ?? '').localeCompare(String(y ?? ''), 'az');
-  });
 }
 
 /**

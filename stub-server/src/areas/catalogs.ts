@@ -1,7 +1,6 @@
 import { nextId } from '../db';
-import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, sorted, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
-import { sorted } from './catalog';
 
 /** The fields of a stored catalog, by which the lower-cased keys of a save are restored. */
 const CATALOG_KEYS = {
@@ -73,7 +72,9 @@ export const handlers: Record<string, ApiHandler> = {
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = byId(rows, rec.Id);
     if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
-    const stored = { ...(existing ?? {}), ...rec, Payed: existing?.Payed ?? 0, Id: existing?.Id ?? nextId(rows) };
+    // A new catalog's Id is never a sale's: the two share the documents' Ids.
+    const Id = existing?.Id ?? nextId([...rows, ...table(ctx.db, 'demands')]);
+    const stored = { ...(existing ?? {}), ...rec, Payed: existing?.Payed ?? 0, Id };
     delete stored.OwnerName;
     if (existing) Object.assign(existing, stored);
     else rows.push(stored);

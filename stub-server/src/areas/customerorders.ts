@@ -80,7 +80,6 @@ export const handlers: Record<string, ApiHandler> = {
   'customerorders/put': (ctx) => {
     const rows = table(ctx.db, 'customerorders');
     const rec = restoreKeys(ctx.body, ORDER_KEYS);
-    if (!rec.CustomerId && !rec.StockId) throw new ApiError('1', 'Tərəf müqabil və ya anbar seçilməyib');
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = byId(rows, rec.Id);
     if (has(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');

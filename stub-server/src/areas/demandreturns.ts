@@ -1,5 +1,5 @@
 import { nextId } from '../db';
-import { DOCUMENT_KEYS, inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { DOCUMENT_KEYS, inPeriod, keepLink, matching, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler } from '../types';
 import { byId, modificationsOf, num, round, unitsOf, withNames } from './demands';
 
@@ -54,11 +54,7 @@ function withSalePrices(ctx: ApiContext, lines: any[]): any[] {
 /** Keeps the sale's link to a return made from it (the links table of "links/get.php"). */
 function linkToSale(ctx: ApiContext, ret: any): void {
   if (!given(ret.Link)) return;
-  const links = table(ctx.db, 'links');
-  const row = { SourceType: 'demands', SourceId: String(ret.Link), Id: ret.Id, Moment: ret.Moment, Name: ret.Name, Amount: ret.Amount, DocType: 'demandreturn' };
-  const i = links.findIndex((l) => String(l.Id) === String(ret.Id) && l.DocType === 'demandreturn');
-  if (i >= 0) links[i] = row;
-  else links.push(row);
+  keepLink(ctx.db, { SourceType: 'demands', SourceId: String(ret.Link), Id: ret.Id, Moment: ret.Moment, Name: ret.Name, Amount: ret.Amount, DocType: 'demandreturn' });
 }
 
 /** Sales returns: the list with its total, one return with its lines and units, names, saving and deleting. */
@@ -91,7 +87,6 @@ export const handlers: Record<string, ApiHandler> = {
   'demandreturns/put': (ctx) => {
     const rows = table(ctx.db, 'demandreturns');
     const rec = restoreKeys(ctx.body, RETURN_KEYS);
-    if (!given(rec.CustomerId) || !given(rec.StockId)) throw new ApiError('1', 'Tərəf müqabil və ya anbar seçilməyib');
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = byId(rows, rec.Id);
     if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');

@@ -132,7 +132,6 @@ export const handlers: Record<string, ApiHandler> = {
   'demands/put': (ctx) => {
     const rows = table(ctx.db, 'demands');
     const rec = restoreKeys(ctx.body, SALE_KEYS);
-    if (!rec.CustomerId && !rec.StockId) throw new ApiError('1', 'Tərəf müqabil və ya anbar seçilməyib');
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = byId(rows, rec.Id);
     if (rec.Id !== undefined && rec.Id !== null && rec.Id !== '' && !existing) throw new ApiError('1', 'Sənəd tapılmadı');

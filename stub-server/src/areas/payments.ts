@@ -1,12 +1,12 @@
-import { crud, inPeriod, matching, page, table } from '../crud';
+import { crud, inPeriod, keepLink, matching, page, table } from '../crud';
 import { ApiError, type ApiHandler, type Db } from '../types';
 
-/** The four payment families: cash or transfer, incoming or outgoing. */
+/** The four payment families: cash or transfer, incoming or outgoing, and their kind in a counterparty's settlements. */
 export const FAMILIES = [
-  { family: 'paymentins', Type: 'p', Direct: 'i', TypeName: 'Mədaxil (nağd)', prefix: 'MN' },
-  { family: 'paymentouts', Type: 'p', Direct: 'o', TypeName: 'Məxaric (nağd)', prefix: 'XN' },
-  { family: 'invoiceins', Type: 'i', Direct: 'i', TypeName: 'Mədaxil (köçürmə)', prefix: 'MK' },
-  { family: 'invoiceouts', Type: 'i', Direct: 'o', TypeName: 'Məxaric (köçürmə)', prefix: 'XK' },
+  { family: 'paymentins', Type: 'p', Direct: 'i', TypeName: 'Mədaxil (nağd)', prefix: 'MN', DocType: 'PaymentIn' },
+  { family: 'paymentouts', Type: 'p', Direct: 'o', TypeName: 'Məxaric (nağd)', prefix: 'XN', DocType: 'PaymentOut' },
+  { family: 'invoiceins', Type: 'i', Direct: 'i', TypeName: 'Mədaxil (köçürmə)', prefix: 'MK', DocType: 'InvoiceIn' },
+  { family: 'invoiceouts', Type: 'i', Direct: 'o', TypeName: 'Məxaric (köçürmə)', prefix: 'XK', DocType: 'InvoiceOut' },
 ] as const;
 
 /** The goods-document families whose paid status a payment sets through "bash.php". */
@@ -54,8 +54,21 @@ function modificationsOf(payload: unknown): Record<string, string>[] {
   return [values];
 }
 
+/**
+ * Keeps a payment's row among its counterparty's settlement documents (the debts list
+ * and the reconciliation statement read them); null drops it.
+ */
+function settle(db: Db, docType: string, id: unknown, p: Record<string, any> | null): void {
+  const docs = table(db, 'settlementdocs');
+  const i = docs.findIndex((d) => d.DocType === docType && String(d.LinkId) === String(id));
+  if (i >= 0) docs.splice(i, 1);
+  if (p && p.CustomerId !== undefined && p.CustomerId !== null && p.CustomerId !== '') {
+    docs.push({ CustomerId: String(p.CustomerId), DocType: docType, Moment: p.Moment, Amount: numberOr(p.Amount, 0), LinkId: String(p.Id) });
+  }
+}
+
 /** get, newname, put and del of one family; a put derives the names and keeps the link. */
-function familyHandlers(family: string, prefix: string): Record<string, ApiHandler> {
+function familyHandlers(family: string, prefix: string, docType: string): Record<string, ApiHandler> {
   const base = crud(family, { namePrefix: prefix, searchFields: ['Name'] });
   const restore = (body: Record<string, any>): Record<string, any> => {
     const known = new Map(PAYMENT_KEYS.map((k) => [k.toLowerCase(), k]));
@@ -97,11 +110,13 @@ function familyHandlers(family: string, prefix: string): Record<string, ApiHandl
         saved.LinkType = sourceOf(ctx.db, saved.Link);
       }
       refreshLink(ctx.db, family, saved);
+      settle(ctx.db, docType, saved.Id, saved);
       return { ResponseService: saved.Id };
     },
     [`${family}/del`]: (ctx) => {
       const out = base[`${family}/del`](ctx);
-      dropLink(ctx.db, family, ctx.query.id ?? ctx.body.id);
+      dropLink(ctx.db, family, ctx.query.id);
+      settle(ctx.db, docType, ctx.query.id, null);
       return out;
     },
   };
@@ -120,12 +135,7 @@ function sourceOf(db: Db, id: unknown): string | undefined {
 /** Keeps the link row of a linked payment in step with the payment (the links table of "links/get.php"). */
 function refreshLink(db: Db, family: string, p: Record<string, any>): void {
   if (!p.LinkType) return;
-  const docType = family.slice(0, -1);
-  const links = table(db, 'links');
-  const row = { SourceType: p.LinkType, SourceId: String(p.Link), Id: p.Id, Moment: p.Moment, Name: p.Name, Amount: p.Amount, DocType: docType };
-  const i = links.findIndex((l) => String(l.Id) === String(p.Id) && l.DocType === docType);
-  if (i >= 0) links[i] = row;
-  else links.push(row);
+  keepLink(db, { SourceType: p.LinkType, SourceId: String(p.Link), Id: p.Id, Moment: p.Moment, Name: p.Name, Amount: p.Amount, DocType: family.slice(0, -1) });
 }
 
 function dropLink(db: Db, family: string, id: unknown): void {
@@ -235,7 +245,8 @@ function bash(family: string): ApiHandler {
     const value = Number(b.value);
     if (![1, 2, 3, 4].includes(value) || !Array.isArray(b.list)) throw new ApiError('1', 'Yanlış sorğu');
     for (const id of b.list) {
-      const doc = find(ctx.db, family, id);
+      // Sales and catalogs are documents of one table: the sales' "bash.php" marks either.
+      const doc = find(ctx.db, family, id) ?? (family === 'demands' ? find(ctx.db, 'catalogs', id) : undefined);
       if (doc) doc.Payed = value;
       // Payments linked to this document whose family could not be told from the Id alone.
       for (const f of FAMILIES) {
@@ -253,7 +264,7 @@ function bash(family: string): ApiHandler {
 }
 
 export const handlers: Record<string, ApiHandler> = {
-  ...Object.assign({}, ...FAMILIES.map((f) => familyHandlers(f.family, f.prefix))),
+  ...Object.assign({}, ...FAMILIES.map((f) => familyHandlers(f.family, f.prefix, f.DocType))),
   ...Object.fromEntries(SOURCE_FAMILIES.map((f) => [`${f}/bash`, bash(f)])),
   'transactions/get': transactions,
   'customers/getdata': customerData,

@@ -1,4 +1,4 @@
-import { inPeriod, matching, page, table } from '../crud';
+import { inPeriod, matching, page, sorted, table } from '../crud';
 import type { ApiHandler } from '../types';
 
 interface ListOptions {
@@ -7,7 +7,7 @@ interface ListOptions {
   totals?: (rows: any[]) => Record<string, unknown>;
 }
 
-/** A whole list, searched by its keys ("fast"), paged when lm is given. */
+/** A whole list, searched by its keys ("fast"), sorted by sr/dr, paged when lm is given. */
 function list(name: string, o: ListOptions = {}): ApiHandler {
   return (ctx) => {
     let rows = table(ctx.db, name);
@@ -16,6 +16,7 @@ function list(name: string, o: ListOptions = {}): ApiHandler {
     for (const k of o.searchKeys ?? ['fast']) rows = matching(rows, ctx.body[k]);
     rows = inPeriod(rows, ctx.body);
     if (o.filter) rows = o.filter(rows, ctx.body);
+    rows = sorted(rows, ctx.body.sr, ctx.body.dr);
     const out: Record<string, unknown> = { List: page(rows, ctx.body), Count: rows.length };
     if (o.totals && String(ctx.body.agrigate) === '1') Object.assign(out, o.totals(rows));
     return out;

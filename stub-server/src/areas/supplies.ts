@@ -68,7 +68,6 @@ export const handlers: Record<string, ApiHandler> = {
   'supplies/put': (ctx) => {
     const rows = table(ctx.db, 'supplies');
     const rec = restoreKeys(ctx.body, PURCHASE_KEYS);
-    if (!given(rec.CustomerId) || !given(rec.StockId)) throw new ApiError('1', 'Qarşı-tərəf və anbar vacibdir');
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = find(rows, rec.Id);
     if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');

@@ -1,5 +1,5 @@
 import { nextId } from '../db';
-import { inPeriod, matching, page, restoreKeys, table } from '../crud';
+import { inPeriod, keepLink, matching, page, restoreKeys, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 const T = 'supplyreturns';
@@ -62,7 +62,6 @@ export const handlers: Record<string, ApiHandler> = {
   [`${T}/put`]: (ctx) => {
     const rows = table(ctx.db, T);
     const rec = restoreKeys(ctx.body, rows[0] ?? {});
-    if (!given(rec.CustomerId) || !given(rec.StockId)) throw new ApiError('1', 'Tərəf müqabil və ya anbar seçilməyib');
     if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
     const existing = find(rows, rec.Id);
     if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
@@ -70,6 +69,10 @@ export const handlers: Record<string, ApiHandler> = {
     const stored = { ...(existing ?? {}), ...kept, Id: existing?.Id ?? nextId(rows) };
     if (existing) Object.assign(existing, stored);
     else rows.push(stored);
+    // A return made from a purchase is listed among the purchase's related documents.
+    if (given(stored.Link)) {
+      keepLink(ctx.db, { SourceType: 'supplies', SourceId: String(stored.Link), Id: stored.Id, Moment: stored.Moment, Name: stored.Name, Amount: stored.Amount, DocType: 'supplyreturn' });
+    }
     return { ResponseService: stored.Id };
   },
   [`${T}/del`]: (ctx) => {
