@@ -128,6 +128,20 @@ describe('a payment made from a sale', () => {
     expect(toasts()).not.toContain('Yadda Saxlanıldı');
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
+
+  test.each(['errortext', 'http500'])('when the extra-field groups cannot be read (%s) the save stops: no put, no paid status', async (kind) => {
+    open(fromSale);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('amount'), '30');
+    h.s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: kind as never, times: 1 });
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(requests('modificationgroup/get.php').length).toBeGreaterThan(0));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(requests('paymentins/put.php')).toEqual([]);
+    expect(requests('bash.php')).toEqual([]);
+    expect(screen.getByTestId('payment-save')).toBeTruthy();
+    expect(screen.getByTestId('amount').props.value).toBe('30');
+  });
 });
 
 describe('the kind of a payment', () => {
