@@ -62,8 +62,8 @@ describe('api against the stand-in server', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  test('status "0" without Body gives nothing and no toast', async () => {
-    s.stub.state.faults.push({ path: PERMS, kind: 'nobody', times: 1 });
+  test.each(['nobody', 'nullbody'])('status "0" with fault %s (no Body) gives nothing and no toast', async (kind) => {
+    s.stub.state.faults.push({ path: PERMS, kind: kind as never, times: 1 });
     expect(await api(PERMS, { token })).toBeUndefined();
     expect(toasts()).toEqual([]);
   });

@@ -235,7 +235,8 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     return { ok: false, problem: { kind: 'malformed', message: 'Serverin cavabı oxunmadı' } };
   }
   const status = String(parsed.Headers.ResponseStatus);
-  if (status === '0') return { ok: true, body: parsed.Body as T | undefined };
+  // A "0" without a Body (absent or null) is no answer: the caller gets nothing, as from a failure.
+  if (status === '0') return { ok: true, body: parsed.Body === null ? undefined : (parsed.Body as T | undefined) };
   if (status === '104') return { ok: false, problem: { kind: 'expired' } };
   return { ok: false, problem: { kind: 'server', body: parsed.Body } };
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import { useTheme } from './theme';
 import { fieldStyle } from '../platform/fieldStyle';
+import { numberFieldText } from './format';
 
 export interface InputProps {
   value?: string | number | null;
@@ -19,9 +20,12 @@ export interface InputProps {
   testID?: string;
 }
 
-/** With a number field, the first comma of the new text becomes a point. */
+/**
+ * With a number field, the first comma of the new text becomes a point, and a text
+ * that is no finite number (1e309, Infinity) counts as the empty text.
+ */
 export function applyCommaRule(text: string, type: InputProps['type']): string {
-  return type === 'number' ? text.replace(',', '.') : text;
+  return type === 'number' ? numberFieldText(text.replace(',', '.')) : text;
 }
 
 export function Input({

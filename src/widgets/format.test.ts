@@ -1,4 +1,4 @@
-import { formatOne, formatPrice } from './format';
+import { formatOne, formatPrice, numberFieldText, toNumber } from './format';
 
 describe('formatPrice and formatOne', () => {
   test.each<[unknown, number | '', number | '']>([
@@ -19,8 +19,11 @@ describe('formatPrice and formatOne', () => {
     [undefined, '', ''],
     [NaN, '', ''],
     ['abc', '', ''],
-    ['Infinity', Infinity, Infinity],
-    ['-Infinity', -Infinity, -Infinity],
+    ['Infinity', '', ''],
+    ['-Infinity', '', ''],
+    ['1e309', '', ''],
+    [Infinity, '', ''],
+    ['1e308', 1e308, 1e308],
     ['1e3', 1000, 1000],
     ['.5', 0.5, 0.5],
   ])('%p gives %p and %p', (input, price, one) => {
@@ -32,5 +35,24 @@ describe('formatPrice and formatOne', () => {
     expect(String(formatPrice(-0.00004))).toBe('0');
     expect(Object.is(formatPrice(-0), 0)).toBe(true);
     expect(Object.is(formatOne(-0.04), 0)).toBe(true);
+  });
+});
+
+describe('the rule of every number field', () => {
+  test.each([
+    ['1e309', ''],
+    ['-1e309', ''],
+    ['Infinity', ''],
+    ['12.5', '12.5'],
+    ['1.', '1.'],
+    ['-', '-'],
+    ['1e', '1e'],
+    ['', ''],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(numberFieldText(typed)).toBe(kept);
+  });
+
+  test.each(['1e309', 'Infinity', '-Infinity'])('%p counts as 0 in arithmetic', (typed) => {
+    expect(toNumber(typed)).toBe(0);
   });
 });

@@ -11,19 +11,29 @@ function readNumber(x: unknown): number | null {
 
 function round(x: unknown, decimals: number): number | '' {
   const n = readNumber(x);
-  if (n === null) return '';
-  if (!Number.isFinite(n)) return n;
+  // What is not a finite number (1e309, Infinity) counts as the empty text.
+  if (n === null || !Number.isFinite(n)) return '';
   // toFixed rounds the exact stored value, an exact half away from zero.
   const r = Number(n.toFixed(decimals));
   return r === 0 ? 0 : r;
 }
 
-/** x rounded to at most 4 decimals, or "" when x does not begin with a number. */
+/**
+ * The one rule of every number field: a typed text that reads as a number too large to
+ * hold (1e309, Infinity) counts as the empty text; any other text stands as typed (a
+ * number on its way, as "1." or "-", included), for formatPrice to read.
+ */
+export function numberFieldText(text: string): string {
+  const n = readNumber(text);
+  return n !== null && !Number.isFinite(n) ? '' : text;
+}
+
+/** x rounded to at most 4 decimals, or "" when x does not begin with a finite number. */
 export function formatPrice(x: unknown): number | '' {
   return round(x, 4);
 }
 
-/** x rounded to at most 1 decimal, or "" when x does not begin with a number. */
+/** x rounded to at most 1 decimal, or "" when x does not begin with a finite number. */
 export function formatOne(x: unknown): number | '' {
   return round(x, 1);
 }

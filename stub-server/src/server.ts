@@ -38,6 +38,9 @@ const FAULT_KINDS: FaultKind[] = [
   'errortext',
   'errorobject',
   'nobody',
+  'nullbody',
+  'noid',
+  'slow',
   'refuse',
 ];
 
@@ -136,6 +139,14 @@ export function createStubServer(opts: StubOptions = {}): StubServer {
         return true;
       case 'nobody':
         send(res, 200, envelope('0'));
+        return true;
+      case 'noid':
+        send(res, 200, envelope('0', {}));
+        return true;
+      case 'slow':
+        return false;
+      case 'nullbody':
+        send(res, 200, JSON.stringify({ Headers: { ResponseStatus: '0' }, Body: null }));
         return true;
     }
     return false;
@@ -249,6 +260,7 @@ export function createStubServer(opts: StubOptions = {}): StubServer {
     }
     state.log.push(logged);
     const fault = takeFault(path);
+    if (fault?.kind === 'slow') await new Promise((ok) => setTimeout(ok, fault.ms ?? 1000));
     if (fault && applyFault(fault, req, res)) return;
 
     if (path === '/auth/login' || path === '/proxy/1.0/online/login/send.php') {

@@ -18,13 +18,16 @@ export type FaultKind =
   | 'errortext'
   | 'errorobject'
   | 'nobody'
+  | 'nullbody'
+  | 'noid'
+  | 'slow'
   | 'refuse';
 
 export interface Fault {
   path: string;
   kind: FaultKind;
   times: number;
-  /** How long "timeout" holds the request before closing it. */
+  /** How long "timeout" holds the request before closing it, and "slow" before answering it as usual. */
   ms?: number;
   /** Optional text for "errortext". */
   text?: string;

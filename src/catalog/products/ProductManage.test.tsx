@@ -112,6 +112,39 @@ test('a new product saved once, whose reload fails, is updated (not created agai
   await until(() => value('product-name') === 'Yaşıl çay 100 q' && h.s.requests(GET).length === 2, 'reloaded');
 });
 
+test.each(['noid', 'nullbody'])('a save answered without an Id (%s) is a failure: no success, the form keeps name, price and barcode', async (kind) => {
+  renderEditor(null);
+  await shown();
+  fireEvent.changeText(screen.getByTestId('product-name'), 'Yaşıl çay');
+  fireEvent.changeText(screen.getByTestId('product-price'), '4.5');
+  fireEvent.changeText(screen.getByTestId('product-barcode'), '1234567890128');
+  await until(() => screen.queryByTestId('group-value') !== null, 'groups');
+  fireEvent.press(screen.getByTestId('group'));
+  fireEvent.press(screen.getByText('İçkilər'));
+  h.s.stub.state.faults.push({ path: PUT, kind: kind as never, times: 1 });
+  fireEvent.press(screen.getByTestId('save'));
+  await until(() => h.s.requests(PUT).length === 1, 'the save');
+  await settle(200);
+  expect(toasts()).toEqual([]);
+  expect([value('product-name'), value('product-price'), value('product-barcode')]).toEqual(['Yaşıl çay', '4.5', '1234567890128']);
+  expect(screen.getByTestId('save')).toBeTruthy();
+  expect(h.s.requests(GET)).toHaveLength(0);
+});
+
+test('a name typed during a slowed save is refused; the body and the form after the reload are what was on screen', async () => {
+  renderEditor('101');
+  await shown();
+  fireEvent.changeText(screen.getByTestId('product-price'), '3.6');
+  h.s.stub.state.faults.push({ path: PUT, kind: 'slow', times: 1, ms: 300 });
+  fireEvent.press(screen.getByTestId('save'));
+  await until(() => h.s.requests(PUT).length === 1, 'the save');
+  fireEvent.changeText(screen.getByTestId('product-name'), 'Başqa ad');
+  expect(value('product-name')).toBe('Qara çay 100 q');
+  await until(() => h.s.requests(GET).length === 2 && screen.queryByTestId('save') === null, 'saved and reloaded');
+  expect(h.s.requests(PUT)[0].body).toMatchObject({ name: 'Qara çay 100 q', price: '3.6' });
+  expect(value('product-name')).toBe('Qara çay 100 q');
+});
+
 test('a product without group is refused with "Vacib xanaları doldurun!" and keeps its save button', async () => {
   renderEditor(null);
   await shown();

@@ -19,6 +19,7 @@ import {
   type ProductRecord,
 } from './productRecord';
 import { saveProduct } from './productSave';
+import { useEditLock } from '../../editing/frame/useEditLock';
 import { BasicCard } from './cards/BasicCard';
 import { PriceCard } from './cards/PriceCard';
 import { PriceTypesCard } from './cards/PriceTypesCard';
@@ -43,7 +44,7 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
 export function ProductManage({ route, navigation }: ProductManageProps) {
   const id = route.params?.id ?? null;
   const { product, setProduct } = useProduct();
-  const [saving, setSaving] = useState(false);
+  const { locked: saving, refused, run } = useEditLock();
   const [unsaved, setUnsaved] = useState(false);
   const [priceTypes, setPriceTypes] = useState<PriceTypeRecord[]>([]);
   const mounted = useMounted();
@@ -85,42 +86,44 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Every edit is refused while a save and its reload run.
   const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
+      if (refused()) return;
       setProduct((p) => (p ? { ...p, [key]: value } : p));
       setUnsaved(true);
     },
-    [setProduct],
+    [setProduct, refused],
   );
-  const handleChangeSelection = useCallback(() => setUnsaved(true), []);
+  const handleChangeSelection = useCallback(() => {
+    if (!refused()) setUnsaved(true);
+  }, [refused]);
   const handlePriceTypeChange = useCallback(
     (priceTypeId: number | string, text: string) => {
+      if (refused()) return;
       setProduct((p) => (p ? applyPriceTypeChange(p, priceTypeId, text) : p));
       setUnsaved(true);
     },
-    [setProduct],
+    [setProduct, refused],
   );
 
-  const handleSave = async () => {
-    if (!product || saving) return;
-    setSaving(true);
-    try {
-      const out = await saveProduct(product);
-      if (out.kind === 'saved') {
+  const handleSave = () =>
+    run(async () => {
+      if (!product) return;
+      try {
+        const out = await saveProduct(product);
+        if (out.kind !== 'saved') return;
         SuccessMessage('Yadda Saxlanıldı');
         // The saved Id (and the barcode made for it) belong to the record at once, so a
         // second save updates this product whatever the reload does.
         setProduct((p) => (p ? { ...p, Id: out.id, BarCode: out.barcode } : p));
-        void fetchingProduct(out.id);
         setUnsaved(false);
         playSound('success');
+        await fetchingProduct(out.id);
+      } catch (e) {
+        ErrorMessage(e);
       }
-    } catch (e) {
-      ErrorMessage(e);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    });
 
   useBackGuard(unsaved, () => navigation.goBack());
 
@@ -147,8 +150,12 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
           <ModificationsCard
             target="product"
             state={product}
-            setState={(next: ProductRecord) => setProduct(next)}
-            hasUnsavedChanged={() => setUnsaved(true)}
+            setState={(next: ProductRecord) => {
+              if (!refused()) setProduct(next);
+            }}
+            hasUnsavedChanged={() => {
+              if (!refused()) setUnsaved(true);
+            }}
           />
         </>
       ) : null}

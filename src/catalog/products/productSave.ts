@@ -33,7 +33,9 @@ export async function saveProduct(product: ProductRecord): Promise<ProductSaveOu
   const payload = await buildModificationsPayload(values ?? {}, 'product');
   if (payload == null) return { kind: 'failed' };
   copy.modifications = payload;
-  const res = await api<{ ResponseService: string | number }>('products/put.php', copy);
-  if (res === undefined) return { kind: 'failed' };
-  return { kind: 'saved', id: res.ResponseService, barcode: String(copy.barcode ?? '') };
+  const res = await api<{ ResponseService?: string | number | null }>('products/put.php', copy);
+  // A reply without the saved Id stored nothing that the editor could show again.
+  const id = res?.ResponseService;
+  if (id === undefined || id === null || id === '') return { kind: 'failed' };
+  return { kind: 'saved', id, barcode: String(copy.barcode ?? '') };
 }

@@ -1,17 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import { Selection } from '../pickers/Selection';
 import { hasValue } from '../pickers/selection';
-import { mergeProductQuantities, useDocumentState, useDocumentStoreApi } from '../lines';
+import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
-import { priceForCounterparty, priceTypeOf, type Doc, type ProductPrice } from './repricing';
+import type { Doc } from './repricing';
+import { pickCounterparty, pickWarehouse } from './picks';
 
 export interface CounterpartyLabels {
   /** Title of the card and, unless `field` is given, of the counterparty field. */
@@ -38,15 +37,11 @@ export interface CounterpartyCardProps {
 
 const NO_BODY = {};
 
-/** The reply of "customers/getdata.php" for a counterparty, or nothing. */
-async function counterpartyData(id: RecordId): Promise<CustomerInfo | undefined> {
-  return api<CustomerInfo>('customers/getdata.php', { id, token: await getToken() });
-}
-
 /**
  * The counterparty and warehouse card of a goods document. Picking a counterparty
  * reads its data and re-prices the lines at its price type and discount; picking a
- * warehouse reads the lines' stock figures there.
+ * warehouse reads the lines' stock figures there (see `picks`: only the latest pick's
+ * reply applies, to the document as it is then).
  */
 export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true }: CounterpartyCardProps) {
   const theme = useTheme();
@@ -59,27 +54,11 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
     async (counterparty: { Id?: RecordId | null }) => {
       const id = counterparty.Id;
       if (!hasValue(id)) return;
-      const copy = { ...(store.getState().document as Doc) };
       try {
-        const reply = await counterpartyData(id);
-        if (!reply) {
-          changeSelection();
-          setPickRound((n) => n + 1);
-          return;
-        }
-        const lines = copy.Positions ?? [];
-        let rates: ProductPrice[] | null = null;
-        const priceType = priceTypeOf(reply);
-        if (repriceByPriceType && priceType !== null && lines.length > 0) {
-          const r = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', {
-            pricetype: priceType,
-            products: lines.map((l) => l.ProductId),
-            token: await getToken(),
-          });
-          rates = r?.List ?? null;
-        }
+        const outcome = await pickCounterparty(store, id, repriceByPriceType);
+        if (outcome === 'stale') return;
         changeSelection();
-        store.getState().setDocument(priceForCounterparty(copy, id, reply, rates));
+        if (outcome === 'failed') setPickRound((n) => n + 1);
       } catch (e) {
         ErrorMessage(e);
       }
@@ -90,10 +69,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
   const fetchingStockData = useCallback(
     async (warehouse: { Id?: RecordId | null }) => {
       if (!hasValue(warehouse.Id)) return;
-      const doc = store.getState().document as Doc;
-      const merged = await mergeProductQuantities(doc, warehouse.Id);
-      changeSelection();
-      store.getState().setDocument(merged);
+      if ((await pickWarehouse(store, warehouse.Id)) !== 'stale') changeSelection();
     },
     [store, changeSelection],
   );

@@ -1,9 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { Button } from '../../widgets/Button';
@@ -18,7 +16,8 @@ import { AmountCalculated } from '../lines/AmountCalculated';
 import { distinctProductIds } from '../lines/stock';
 import { CurrentStockButton, useCurrentStockBalance, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { DocumentPosition, PricingType } from '../lines';
-import { applyLastPrices, applyPriceTypeRates, withLines, type Doc, type ProductPrice } from './repricing';
+import { withLines, type Doc } from './repricing';
+import { fetchLastPrices, pickPriceTypeForAll } from './picks';
 
 export const REMOVE_LINE_QUESTION = 'Məhsulu silməyə əminsiniz?';
 
@@ -57,16 +56,8 @@ export function AllChangeProductPriceType() {
 
   const handleChangePriceType = useCallback(
     async (priceType: PriceTypeRecord) => {
-      const copy = { ...(store.getState().document as Doc) };
       try {
-        const reply = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', {
-          pricetype: priceType.Id,
-          products: (copy.Positions ?? []).map((l) => l.ProductId),
-          token: await getToken(),
-        });
-        if (!reply) return;
-        store.getState().setDocument(applyPriceTypeRates(copy, reply.List));
-        store.getState().setHasUnsavedChanges(true);
+        await pickPriceTypeForAll(store, priceType.Id);
       } catch (e) {
         ErrorMessage(e);
       }
@@ -123,26 +114,19 @@ export function LinesCard({
   };
 
   const handleGetLastPrices = useCallback(async () => {
-    const copy = { ...(store.getState().document as Doc) };
-    const productids = distinctProductIds(copy.Positions ?? []);
-    const customerId = copy.CustomerId;
+    const current = store.getState().document as Doc;
+    const customerId = current.CustomerId;
     if (customerId === undefined || customerId === null || customerId === '') {
       if (lastPricesNotices) ErrorMessage(lastPricesNotices.noCustomer);
       return;
     }
-    if (productids.length === 0) {
+    if (distinctProductIds(current.Positions ?? []).length === 0) {
       if (lastPricesNotices) ErrorMessage(lastPricesNotices.noLines);
       return;
     }
     setLoadingLastPrices(true);
     try {
-      const reply = await api<{ List?: ProductPrice[] }>('customers/getlastprices.php', {
-        id: customerId,
-        productids,
-        token: await getToken(),
-      });
-      store.getState().setDocument(applyLastPrices(copy, reply?.List));
-      store.getState().setHasUnsavedChanges(true);
+      await fetchLastPrices(store);
     } catch (e) {
       ErrorMessage(lastPricesNotices ? lastPricesNotices.failed : e);
     } finally {

@@ -80,8 +80,11 @@ export interface GoodsDocumentKind {
   newFields?: () => Record<string, unknown>;
   /** Whether the lines card offers the counterparty's last prices. */
   lastPrices: boolean;
-  /** A stored line as the load installs it, before its units; absent: as stored. */
-  loadLine?: (line: DocumentPosition) => DocumentPosition;
+  /**
+   * A stored line as the load installs it, once in its own unit (ratio: base units in
+   * one of that unit, 1 without a unit); absent: as stored.
+   */
+  loadLine?: (line: DocumentPosition, ratio: number) => DocumentPosition;
   /** At load, each line's price before discount is its price in the line's unit (BasicAmount 0). */
   basicPriceFromPrice?: boolean;
 }

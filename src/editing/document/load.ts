@@ -1,8 +1,8 @@
 import { api } from '../../app/api';
 import { getItem, getToken } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
-import { calculateUnit, mergeProductQuantities, pricingUtils } from '../lines';
-import type { CustomerInfo, DocumentPosition, GoodsDocument, PositionUnits } from '../lines';
+import { calculateUnit, mergeProductQuantities, pricingUtils, unitRatio } from '../lines';
+import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
 import { hasCustomer } from '../lines/pricing';
 import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
@@ -37,8 +37,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
   const first = reply?.List?.[0];
   if (!reply || !first) return null;
-  const lineOf = kind.loadLine ?? ((l: DocumentPosition) => ({ ...l }));
-  let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => lineOf({ ...l })) };
+  let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
   if (kind.counterparty && hasCustomer(doc)) {
     const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });
     if (!info) return null;
@@ -47,6 +46,8 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   if (kind.stock) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
   const units: PositionUnits = reply.PositionUnits ?? {};
   doc.Positions = calculateUnit(units, doc.Positions, 'GET');
+  const { loadLine } = kind;
+  if (loadLine) doc.Positions = doc.Positions.map((l) => loadLine(l, unitRatio(l, units)));
   if (kind.basicPriceFromPrice) {
     // The price before discount is the line's own price, in the line's unit, so that
     // the totals and the line editor compare prices of one unit.

@@ -1,10 +1,10 @@
 import { formatPrice, toNumber } from '../../widgets/format';
-import { applyDiscount, calculateDiscount, pricingUtils } from '../lines';
-import type { CustomerInfo, DocumentPosition, GoodsDocument, RecordId } from '../lines';
+import { applyDiscount, calculateDiscount, pricingUtils, unitRatio } from '../lines';
+import type { CustomerInfo, DocumentPosition, GoodsDocument, PositionUnits, RecordId } from '../lines';
 import { isSet } from '../lines/arithmetic';
 import { isZeroPriceType } from '../lines/pricing';
 
-/** One entry of a rates or last-prices reply. */
+/** One entry of a rates or last-prices reply: a price per product, in its base unit. */
 export interface ProductPrice {
   ProductId: unknown;
   Price?: unknown;
@@ -17,6 +17,12 @@ type Line = DocumentPosition & Record<string, any>;
 
 function hasValue(x: unknown): boolean {
   return x !== undefined && x !== null && x !== '';
+}
+
+/** A per-product price (base unit) as the price of the line's unit, rounded as shown. */
+function inLineUnit(price: unknown, line: Line, units: PositionUnits | null | undefined): number | '' {
+  const p = formatPrice(price);
+  return p === '' ? p : formatPrice(p * unitRatio(line, units));
 }
 
 /** A line's money at its price: price × quantity. */
@@ -45,15 +51,17 @@ export function priceTypeOf(info: CustomerInfo | null | undefined): unknown {
 
 /**
  * The document re-priced for a picked counterparty: its data and Id set, the lines at
- * the rates of its price type (when a rates reply is given), then at its discount.
- * A line without a base price keeps its price and discount: there is nothing to take
- * the discount off. Every re-priced line's money follows its price.
+ * the rates of its price type (when a rates reply is given; × the Ratio of a line's
+ * unit), then at its discount. A line without a base price keeps its price and
+ * discount: there is nothing to take the discount off. Every re-priced line's money
+ * follows its price.
  */
 export function priceForCounterparty(
   doc: Doc,
   customerId: RecordId,
   reply: CustomerInfo,
   rates: ProductPrice[] | null,
+  units?: PositionUnits | null,
 ): Doc {
   const info = customerInfoOf(reply);
   const byProduct = new Map<string, unknown>();
@@ -63,7 +71,8 @@ export function priceForCounterparty(
     let next: Line = line;
     const rate = byProduct.get(String(line.ProductId));
     if (byProduct.has(String(line.ProductId))) {
-      next = { ...next, Price: formatPrice(rate), BasicPrice: formatPrice(rate) };
+      const price = inLineUnit(rate, line, units);
+      next = { ...next, Price: price, BasicPrice: price };
     }
     if (discount !== 0 && isSet(next.BasicPrice) && toNumber(next.BasicPrice) !== 0) {
       next = { ...next, Price: applyDiscount(next.BasicPrice, discount), Discount: discount };
@@ -82,16 +91,16 @@ function lastPriceBase(line: Line): unknown {
 
 /**
  * The lines at the counterparty's last sale prices: each line whose product has a
- * price takes it, with its money, its discount against its base, LastPrice and
- * NeverSold; every other line stays as it was.
+ * price takes it (× the Ratio of the line's unit), with its money, its discount
+ * against its base, LastPrice and NeverSold; every other line stays as it was.
  */
-export function applyLastPrices(doc: Doc, list: ProductPrice[] | null | undefined): Doc {
+export function applyLastPrices(doc: Doc, list: ProductPrice[] | null | undefined, units?: PositionUnits | null): Doc {
   const byProduct = new Map<string, ProductPrice>();
   for (const e of list ?? []) byProduct.set(String(e.ProductId), e);
   const lines = ((doc.Positions ?? []) as Line[]).map((line) => {
     const e = byProduct.get(String(line.ProductId));
     if (!e || e.Price === null || e.Price === undefined) return line;
-    const price = formatPrice(e.Price);
+    const price = inLineUnit(e.Price, line, units);
     return {
       ...line,
       Price: price,
@@ -105,15 +114,24 @@ export function applyLastPrices(doc: Doc, list: ProductPrice[] | null | undefine
 }
 
 /**
- * Every line at the rate of a price type: a product with a rate takes it as price and
- * base price without discount; a product without one is priced 0.
+ * Every line asked for at the rate of a price type: a product with a rate takes it
+ * (× the Ratio of the line's unit) as price and base price without discount; a
+ * product without one is priced 0. Lines of products not in `asked` (added while the
+ * rates were on their way) stay as they are; without `asked` every line is re-priced.
  */
-export function applyPriceTypeRates(doc: Doc, list: ProductPrice[] | null | undefined): Doc {
+export function applyPriceTypeRates(
+  doc: Doc,
+  list: ProductPrice[] | null | undefined,
+  units?: PositionUnits | null,
+  asked?: readonly RecordId[],
+): Doc {
   const byProduct = new Map<string, unknown>();
   for (const e of list ?? []) byProduct.set(String(e.ProductId), e.Price);
+  const askedKeys = asked ? new Set(asked.map(String)) : null;
   const lines = ((doc.Positions ?? []) as Line[]).map((line) => {
     const key = String(line.ProductId);
-    const price = byProduct.has(key) ? formatPrice(byProduct.get(key)) : 0;
+    if (askedKeys && !askedKeys.has(key)) return line;
+    const price = byProduct.has(key) ? inLineUnit(byProduct.get(key), line, units) : 0;
     return withSum({ ...line, Price: price, BasicPrice: price, Discount: 0 });
   });
   return withLines(doc, lines);

@@ -15,7 +15,7 @@ export type ExtraFieldsBuilder = (values: Record<string, unknown>, target: strin
 
 export interface SaveSequenceDeps {
   store: DocumentStore;
-  /** Reloads the saved document by its Id; not awaited. */
+  /** Reloads the saved document by its Id, writing with the store's plain setState; awaited. */
   reload: (id: RecordId) => Promise<void> | void;
   buildExtraFields: ExtraFieldsBuilder;
 }
@@ -34,10 +34,23 @@ async function withExtraFields(kind: GoodsDocumentKind, body: SaveBody, build: E
  * `buildSaveDraft`), named by the server when the name is empty, given its extra
  * fields and posted to the kind's "put.php". On success the returned Id goes into the
  * document at once, so that a later save updates the same record; a new document gets
- * the kind's after-save step; then the message, the reload, the cleared mark and the
- * sound. Answers the saved Id, or null when the save was refused or failed.
+ * the kind's after-save step; then the message, the cleared mark, the sound and the
+ * reload. The store takes no edits from the first step to the end of the reload (its
+ * `saving` flag), so what is saved and reloaded is what was on screen. Answers the
+ * saved Id, or null when the save was refused or failed.
  */
 export async function runSaveSequence(kind: GoodsDocumentKind, deps: SaveSequenceDeps): Promise<RecordId | null> {
+  const { store } = deps;
+  if (!store.getState().document || store.getState().saving) return null;
+  store.setState({ saving: true });
+  try {
+    return await saveOnce(kind, deps);
+  } finally {
+    store.setState({ saving: false });
+  }
+}
+
+async function saveOnce(kind: GoodsDocumentKind, deps: SaveSequenceDeps): Promise<RecordId | null> {
   const { store } = deps;
   const { document, units } = store.getState();
   if (!document) return null;
@@ -54,12 +67,12 @@ export async function runSaveSequence(kind: GoodsDocumentKind, deps: SaveSequenc
     const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).put, body);
     const id = reply?.ResponseService as RecordId | null | undefined;
     if (!hasValue(id)) return null;
-    store.getState().setDocument((d) => (d ? { ...d, Id: id } : d));
+    store.setState((s) => ({ document: s.document ? { ...s.document, Id: id } : s.document }));
     if (isNewBody(body) && kind.afterFirstSave) await kind.afterFirstSave(id);
     SuccessMessage(SAVED_TEXT);
-    void deps.reload(id);
-    store.getState().setHasUnsavedChanges(false);
+    store.setState({ hasUnsavedChanges: false });
     playSound('success');
+    await deps.reload(id);
     return id;
   } catch (e) {
     ErrorMessage(e);

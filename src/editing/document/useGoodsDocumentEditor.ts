@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
@@ -19,7 +19,8 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
   const document = useDocumentState((s) => s.document);
   const units = useDocumentState((s) => s.units);
   const hasUnsavedChanges = useDocumentState((s) => s.hasUnsavedChanges);
-  const [saving, setSaving] = useState(false);
+  // While it is true the store refuses every edit (fields, lines, pickers).
+  const saving = useDocumentState((s) => s.saving);
   const pending = useRef<Promise<RecordId | null> | null>(null);
 
   const load = useCallback(
@@ -27,8 +28,8 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
       try {
         const loaded = await loadDocument(kind, docId);
         if (!loaded) return;
-        store.getState().setUnits(loaded.units);
-        store.getState().setDocument(loaded.document);
+        // Also the reload after a save, which runs while the store refuses edits.
+        store.setState({ units: loaded.units, document: loaded.document });
       } catch (e) {
         ErrorMessage(e);
       }
@@ -66,10 +67,8 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
 
   const handleSave = useCallback((): Promise<RecordId | null> => {
     if (pending.current) return pending.current;
-    setSaving(true);
     const run = runSaveSequence(kind, { store, reload: load, buildExtraFields: buildModificationsPayload }).finally(() => {
       pending.current = null;
-      setSaving(false);
     });
     pending.current = run;
     return run;

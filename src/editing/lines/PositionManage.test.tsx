@@ -8,6 +8,8 @@ import { playSound } from '../../platform/sound';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import type { DocumentPosition, GoodsDocument, PositionRouteParams, PositionUnits } from './model';
+import { buildSaveDraft } from '../document/save';
+import { DEMAND_KIND } from '../../trade/demand/kinds';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
@@ -206,4 +208,34 @@ describe('PositionManage', () => {
     fireEvent.press(screen.getByTestId('position-confirm'));
     expect(store.getState().document?.Positions.map((l) => l.Quantity)).toEqual([1, '6']);
   });
+});
+
+describe('a number too large to hold counts as the empty text', () => {
+  /** Every number in a JSON body, found by walking it: none may be non-finite or missing. */
+  function numbersIn(x: unknown, out: unknown[] = []): unknown[] {
+    if (typeof x === 'number') out.push(x);
+    else if (Array.isArray(x)) x.forEach((v) => numbersIn(v, out));
+    else if (x && typeof x === 'object') Object.values(x).forEach((v) => numbersIn(v, out));
+    return out;
+  }
+
+  test.each(['position-quantity', 'position-price', 'position-discount', 'position-sum'])(
+    '%s typed as 1e309 and Infinity: the field empties, the totals and the save body stay finite',
+    async (id) => {
+      const { store } = open({}, DOC({ BasicAmount: 0, CustomerId: '1' }));
+      await ready();
+      for (const typed of ['1e309', 'Infinity']) {
+        fireEvent.changeText(screen.getByTestId(id), typed);
+        expect(field(id)).toBe('');
+      }
+      fireEvent.press(screen.getByTestId('position-confirm'));
+      const doc = store.getState().document!;
+      for (const v of [doc.Amount, doc.BasicAmount, doc.Discount]) expect(Number.isFinite(v)).toBe(true);
+      const draft = buildSaveDraft(DEMAND_KIND, doc, UNITS);
+      expect(draft.ok).toBe(true);
+      const sent = JSON.parse(JSON.stringify(draft.ok ? draft.body : null));
+      expect(JSON.stringify(sent)).not.toMatch(/null|Infinity|NaN|undefined/);
+      expect(numbersIn(sent).every((n) => Number.isFinite(n))).toBe(true);
+    },
+  );
 });

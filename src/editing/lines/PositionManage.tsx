@@ -116,7 +116,7 @@ export function PositionManage({ navigation, route }: Props) {
         products: [line.ProductId],
         token: await getToken(),
       });
-      if (reply) edit((l) => applyRate(l, reply.List));
+      if (reply) edit((l) => applyRate(l, reply.List, units));
     } catch (e) {
       ErrorMessage(e);
     }

@@ -93,6 +93,17 @@ export function calculateUnit(
   return [...lines];
 }
 
+/**
+ * How many base units one of the line's unit holds: its Ratio, or 1 when the line's
+ * unit is not in the map or its Ratio is not a positive number. Prices the server
+ * gives per product (rates, last prices) are per base unit: × this ratio for the line.
+ */
+export function unitRatio(line: { ProductId: RecordId; UnitId?: RecordId | null }, units: PositionUnits | null | undefined): number {
+  const unit = unitOf(units, line.ProductId, line.UnitId);
+  const ratio = unit ? decimal(unit.Ratio) : 1;
+  return ratio > 0 ? ratio : 1;
+}
+
 /** A copy of the line's unit from the product's list, or an empty record. */
 export function findUnitById(
   line: { ProductId: RecordId; UnitId?: RecordId | null },

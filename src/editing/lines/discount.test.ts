@@ -76,4 +76,33 @@ describe('the document discount sheet', () => {
     expect(out.Positions[0].Price).toBeCloseTo(45, 10);
     expect(out.Positions[1]).toBe(doc.Positions[1]);
   });
+
+  // 15.6 of goods: 12 at a base price of 13, 3.6 without one.
+  const small = (): GoodsDocument => ({
+    Amount: 15.6,
+    BasicAmount: 13,
+    Positions: [
+      { ProductId: 'A', BasicPrice: 6.5, Price: 6, Quantity: 2 },
+      { ProductId: 'B', Price: 3.6, Quantity: 1 },
+    ],
+  });
+  test.each<['amount' | 'discount', string, string]>([
+    ['amount', '1000', 'Endirim məbləği ümumi məbləğdən çox ola bilməz'],
+    ['amount', '15', 'Endirim məbləği ümumi məbləğdən çox ola bilməz'],
+    ['amount', '-20', 'Endirim məbləği mənfi ola bilməz'],
+    ['discount', '100.5', 'Endirim 0 ilə 100 arasında olmalıdır'],
+    ['discount', '-1', 'Endirim 0 ilə 100 arasında olmalıdır'],
+  ])('kind "%s" with %p on a 15.6 total is refused: %p', (kind, x, message) => {
+    expect(applyDocumentDiscount(small(), kind, x)).toEqual({ ok: false, message });
+  });
+
+  test.each<['amount' | 'discount', string, number]>([
+    ['amount', '12', 3.6],
+    ['discount', '100', 3.6],
+    ['discount', '0', 16.6],
+  ])('kind "%s" with %p, at the edge, is taken: total %p', (kind, x, Amount) => {
+    const out = applied(small(), kind, x);
+    expect(out.Amount).toBeCloseTo(Amount, 10);
+    expect(out.Positions[0].Price).toBeGreaterThanOrEqual(0);
+  });
 });

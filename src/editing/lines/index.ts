@@ -22,6 +22,7 @@ export {
   linesForSave,
   pricingUtils,
   sameId,
+  unitRatio,
   type DocumentTotals,
 } from './arithmetic';
 export { createDocumentStore } from './store';

@@ -112,6 +112,12 @@ export interface DocumentGlobalContext {
   setUnits: (next: Update<PositionUnits | null>) => void;
   hasUnsavedChanges: boolean;
   setHasUnsavedChanges: (value: boolean) => void;
+  /**
+   * True while a save (and the reload after it) runs: the three setters above then
+   * change nothing, so what is saved is what was on screen. The save writes its own
+   * results with the store's plain `setState`.
+   */
+  saving: boolean;
 }
 
 /** One editor's store; its screens share it by reference. */

@@ -160,29 +160,34 @@ describe('plus and minus', () => {
 });
 
 describe('unit and price type', () => {
-  test.each<[0 | 1, number]>([
-    [0, 230],
-    [1, 140],
-  ])('choosing the box under type %p keeps quantity and discount and prices from the box', (type, price) => {
-    const line: DocumentPosition = { ProductId: '7', UnitId: '1', Quantity: '5', Discount: '10', Price: 18, BasicPrice: 20 };
+  test.each<[0 | 1, string, number, number]>([
+    [0, '10', 230, 207],
+    [1, '10', 140, 126],
+    [0, '5', 230, 218.5],
+    [0, '', 230, 230],
+    [1, '0', 140, 140],
+  ])('choosing the box under type %p with discount %p keeps quantity and discount: base %p, price %p', (type, discount, base, price) => {
+    const line: DocumentPosition = { ProductId: '7', UnitId: '1', Quantity: '5', Discount: discount, Price: 18, BasicPrice: 20 };
     expect(changeUnit(line, 2, UNITS, type)).toEqual({
       ProductId: '7',
       UnitId: '2',
       UnitName: 'qutu',
       UnitTitle: 'qutu (12)',
       Quantity: '5',
-      Discount: '10',
+      Discount: discount,
       Price: price,
-      BasicPrice: price,
+      BasicPrice: base,
       AllSum: price * 5,
     });
   });
 
   test.each([
-    [[{ Price: '4.5' }], 4.5, 9],
-    [[], 0, 0],
-  ])('a rate reply %p', (rows, price, sum) => {
-    expect(applyRate({ ProductId: '7', Quantity: 2, Price: 9, BasicPrice: 10, Discount: 10 }, rows)).toMatchObject({
+    ['a piece', '1', [{ Price: '4.5' }], 4.5, 9],
+    ['a box of 12', '2', [{ Price: '4.5' }], 54, 108],
+    ['a unit not in the map', '9', [{ Price: '4.5' }], 4.5, 9],
+    ['no rows', '2', [], 0, 0],
+  ])('a rate reply (per piece) for a line in %s', (_what, UnitId, rows, price, sum) => {
+    expect(applyRate({ ProductId: '7', UnitId, Quantity: 2, Price: 9, BasicPrice: 10, Discount: 10 }, rows, UNITS)).toMatchObject({
       Price: price,
       BasicPrice: price,
       Discount: 0,

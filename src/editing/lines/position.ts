@@ -1,6 +1,6 @@
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { toNumber } from '../../widgets/format';
-import { applyDiscount, decimal, findUnitById, isSet, pricingUtils, roundedText, sameId } from './arithmetic';
+import { applyDiscount, decimal, findUnitById, isSet, pricingUtils, roundedText, sameId, unitRatio } from './arithmetic';
 import { customerPriceType, hasCustomer, isOwnPriceType, isZeroPriceType } from './pricing';
 import type { DocumentPosition, GoodsDocument, PositionUnits, PricingType, RecordId } from './model';
 
@@ -106,6 +106,10 @@ export function changeSum(line: DocumentPosition, s: string): DocumentPosition {
   return { ...line, AllSum: s, Price: roundedText(p), Discount: discountFor(line, p) };
 }
 
+/**
+ * Another unit: the base price is the new unit's price and the discount shown stays,
+ * so the price is that base less the kept discount (what is shown is what is charged).
+ */
 export function changeUnit(
   line: DocumentPosition,
   unitId: RecordId,
@@ -113,21 +117,29 @@ export function changeUnit(
   type: PricingType,
 ): DocumentPosition {
   const u = findUnitById({ ProductId: line.ProductId, UnitId: unitId }, units);
-  const price = unitPrice(u, type);
+  const base = unitPrice(u, type);
+  const price = r(applyDiscount(base, line.Discount));
   return {
     ...line,
     UnitId: u.Id,
     UnitName: u.Name,
     UnitTitle: u.Title,
     Price: price,
-    BasicPrice: price,
+    BasicPrice: base,
     AllSum: price * r(line.Quantity),
   };
 }
 
-/** A price-type rate reply: its first row's price, or 0 without rows. */
-export function applyRate(line: DocumentPosition, rows: { Price?: unknown }[] | null | undefined): DocumentPosition {
-  const price = rows && rows.length > 0 ? r(rows[0].Price) : 0;
+/**
+ * A price-type rate reply: its first row's price (per product, in its base unit: × the
+ * Ratio of the line's unit), or 0 without rows.
+ */
+export function applyRate(
+  line: DocumentPosition,
+  rows: { Price?: unknown }[] | null | undefined,
+  units?: PositionUnits | null,
+): DocumentPosition {
+  const price = rows && rows.length > 0 ? r(r(rows[0].Price) * unitRatio(line, units)) : 0;
   return { ...line, Price: price, BasicPrice: price, Discount: 0, AllSum: price * r(line.Quantity) };
 }
 

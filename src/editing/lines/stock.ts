@@ -3,7 +3,7 @@ import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import { sameId } from './arithmetic';
-import type { GoodsDocument, RecordId } from './model';
+import type { DocumentPosition, GoodsDocument, RecordId } from './model';
 
 export const STOCK_BY_ID_ENDPOINT = 'stockbalancebyid/get.php';
 
@@ -14,26 +14,54 @@ export interface StockRow {
   StockBalance?: number | string | null;
 }
 
+/** The rows of "stockbalancebyid/get.php" for these products; null when the request failed (shown). */
+export async function fetchStockRows(moment: unknown, stockid: RecordId | undefined, productids: RecordId[]): Promise<StockRow[] | null> {
+  try {
+    const body: Record<string, unknown> = { moment, stockid, token: await getToken() };
+    if (productids.length > 0) body.productids = productids;
+    const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, body);
+    return reply?.List ?? [];
+  } catch (e) {
+    ErrorMessage(e);
+    return null;
+  }
+}
+
+/**
+ * The document with StockId set to the warehouse and the stock figures of the rows:
+ * the first line of each product gets its figure, the other lines "0". With `asked`,
+ * only lines of the products asked for are touched (a line added while the figures
+ * were on their way keeps its own).
+ */
+export function withStockRows(
+  document: GoodsDocument,
+  stockid: RecordId | undefined,
+  rows: readonly StockRow[] | null,
+  asked?: readonly RecordId[],
+): GoodsDocument {
+  const askedKeys = asked ? new Set(asked.map(String)) : null;
+  const touched = (l: { ProductId: RecordId }) => !askedKeys || askedKeys.has(String(l.ProductId));
+  const Positions = (document.Positions ?? []).map((l) => (touched(l) ? { ...l, StockQuantity: '0' as DocumentPosition['StockQuantity'] } : l));
+  for (const row of rows ?? []) {
+    const line = Positions.find((l) => touched(l) && sameId(l.ProductId, row.ProductId));
+    if (line) line.StockQuantity = formatPrice(row.Quantity);
+  }
+  return { ...document, StockId: stockid, Positions };
+}
+
 /**
  * The document with every line's StockQuantity at its date in the warehouse given
  * and StockId set to it. The first line of each product gets the figure; the others,
  * and every line when the request fails, keep "0".
  */
 export async function mergeProductQuantities(document: GoodsDocument, stockid: RecordId | undefined): Promise<GoodsDocument> {
-  const copy: GoodsDocument = { ...document, Positions: (document.Positions ?? []).map((l) => ({ ...l, StockQuantity: '0' })) };
-  copy.StockId = stockid;
-  try {
-    const body: Record<string, unknown> = { moment: document.Moment, stockid, token: await getToken() };
-    if (copy.Positions.length > 0) body.productids = copy.Positions.map((l) => l.ProductId);
-    const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, body);
-    for (const row of reply?.List ?? []) {
-      const line = copy.Positions.find((l) => sameId(l.ProductId, row.ProductId));
-      if (line) line.StockQuantity = formatPrice(row.Quantity);
-    }
-  } catch (e) {
-    ErrorMessage(e);
-  }
-  return { ...copy };
+  const lines = document.Positions ?? [];
+  const rows = await fetchStockRows(
+    document.Moment,
+    stockid,
+    lines.map((l) => l.ProductId),
+  );
+  return withStockRows(document, stockid, rows);
 }
 
 /** The distinct product Ids of the lines, empty ones left out, in first-line order. */

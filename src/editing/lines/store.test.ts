@@ -24,4 +24,19 @@ describe('createDocumentStore', () => {
     s.getState().setDocument({ Positions: [], Name: 'b' });
     expect(s.getState().document).toEqual({ Positions: [], Name: 'b' });
   });
+
+  test.each([
+    ['the document', (st: ReturnType<typeof createDocumentStore>) => st.getState().setDocument({ Positions: [], Name: 'b' })],
+    ['the units', (st: ReturnType<typeof createDocumentStore>) => st.getState().setUnits({ '1': [] })],
+    ['the unsaved mark', (st: ReturnType<typeof createDocumentStore>) => st.getState().setHasUnsavedChanges(true)],
+  ])('while a save runs, a change of %s is refused; after it, taken', (_what, change) => {
+    const st = createDocumentStore({ document: { Positions: [], Name: 'a' }, units: {} });
+    const before = st.getState();
+    st.setState({ saving: true });
+    change(st);
+    expect([st.getState().document, st.getState().units, st.getState().hasUnsavedChanges]).toEqual([before.document, before.units, false]);
+    st.setState({ saving: false });
+    change(st);
+    expect([st.getState().document, st.getState().units, st.getState().hasUnsavedChanges]).not.toEqual([before.document, before.units, false]);
+  });
 });

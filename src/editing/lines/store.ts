@@ -8,7 +8,7 @@ function resolve<T>(next: Update<T>, prev: T): T {
 /**
  * A new editor store: no document until it has loaded, the unit map given (an empty
  * map or null both mean no product has a list yet), nothing unsaved. Setters take a
- * value or an update of the latest value.
+ * value or an update of the latest value, and refuse every change while a save runs.
  */
 export function createDocumentStore(init?: {
   document?: GoodsDocument | null;
@@ -18,8 +18,9 @@ export function createDocumentStore(init?: {
     document: init?.document ?? null,
     units: init?.units ?? null,
     hasUnsavedChanges: false,
-    setDocument: (next) => set((s) => ({ document: resolve(next, s.document) })),
-    setUnits: (next) => set((s) => ({ units: resolve(next, s.units) })),
-    setHasUnsavedChanges: (value) => set({ hasUnsavedChanges: value }),
+    saving: false,
+    setDocument: (next) => set((s) => (s.saving ? s : { document: resolve(next, s.document) })),
+    setUnits: (next) => set((s) => (s.saving ? s : { units: resolve(next, s.units) })),
+    setHasUnsavedChanges: (value) => set((s) => (s.saving ? s : { hasUnsavedChanges: value })),
   }));
 }

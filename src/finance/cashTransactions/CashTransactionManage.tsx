@@ -10,6 +10,7 @@ import { DestinationCard } from '../../editing/frame/DestinationCard';
 import { SelectionDate } from '../../editing/frame/SelectionDate';
 import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { Selection } from '../../editing/pickers/Selection';
+import { useEditLock } from '../../editing/frame/useEditLock';
 import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
 
 const NO_BODY = {};
@@ -28,11 +29,10 @@ export function CashTransactionManage() {
   const route = useRoute<RouteProp<Record<string, CashTransactionManageParams>, string>>();
   const [document, setDocument] = useState<CashTransferDocument | null>(null);
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { locked: saving, refused, run } = useEditLock();
   const [dateVisible, setDateVisible] = useState(false);
   const live = useRef(document);
   live.current = document;
-  const savingNow = useRef(false);
 
   const load = useCallback(async (id: string | number | null | undefined) => {
     try {
@@ -51,27 +51,27 @@ export function CashTransactionManage() {
 
   useBackGuard(hasUnsavedChanges, () => navigation.goBack());
 
-  const change = useCallback((key: string, value: unknown) => {
-    setDocument((prev) => (prev ? { ...prev, [key]: value } : prev));
-    setHasUnsavedChanges(true);
-  }, []);
+  // Every edit is refused while a save and its reload run.
+  const change = useCallback(
+    (key: string, value: unknown) => {
+      if (refused()) return;
+      setDocument((prev) => (prev ? { ...prev, [key]: value } : prev));
+      setHasUnsavedChanges(true);
+    },
+    [refused],
+  );
 
-  const handleSave = async () => {
-    const record = live.current;
-    if (!record || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const id = await saveTransfer(record, (saved) => void load(saved));
-      if (id === undefined) return;
-      setHasUnsavedChanges(false);
-      // Stored from now on: a second save updates it, whatever the reload does.
-      if (id !== '') setDocument((prev) => (prev ? { ...prev, Id: id } : prev));
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+  const handleSave = () =>
+    run(async () => {
+      const record = live.current;
+      if (!record) return;
+      await saveTransfer(record, async (id) => {
+        setHasUnsavedChanges(false);
+        // Stored from now on: a second save updates it, whatever the reload does.
+        setDocument((prev) => (prev ? { ...prev, Id: id } : prev));
+        await load(id);
+      });
+    });
 
   if (document === null) {
     return (
@@ -92,10 +92,14 @@ export function CashTransactionManage() {
             </View>
             <SelectionDate
               document={document}
-              setDocument={(u: (prev: CashTransferDocument) => CashTransferDocument) => setDocument((prev) => (prev ? u(prev) : prev))}
+              setDocument={(u: (prev: CashTransferDocument) => CashTransferDocument) => {
+                if (!refused()) setDocument((prev) => (prev ? u(prev) : prev));
+              }}
               modalVisible={dateVisible}
               setModalVisible={setDateVisible}
-              change={() => setHasUnsavedChanges(true)}
+              change={() => {
+                if (!refused()) setHasUnsavedChanges(true);
+              }}
             />
             <View style={styles.field}>
               <Input

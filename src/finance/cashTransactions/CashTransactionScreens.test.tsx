@@ -149,6 +149,50 @@ describe('the transfer editor', () => {
     expect(h.s.stub.state.db.cashtransactions).toHaveLength(2);
   });
 
+  async function typedTransfer() {
+    open('cash-transaction-manage', { id: null });
+    await screen.findByTestId('cash-from-value');
+    await screen.findByTestId('cash-to-value');
+    fireEvent.changeText(screen.getByTestId('transfer-name'), 'Kassa köçürməsi');
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '40');
+    fireEvent.press(screen.getByTestId('cash-from'));
+    fireEvent.press(within(screen.getByTestId('cash-from-sheet')).getByText('Əsas kassa'));
+    fireEvent.press(screen.getByTestId('cash-to'));
+    fireEvent.press(within(screen.getByTestId('cash-to-sheet')).getByText('Kapital Bank hesabı'));
+  }
+  const shown = () => ['transfer-name', 'transfer-amount', 'cash-from-value', 'cash-to-value'].map((id) => screen.getByTestId(id).props.value);
+
+  test.each(['noid', 'nullbody'])('a save answered without an Id (%s) is a failure: no success, the form keeps everything typed', async (kind) => {
+    await typedTransfer();
+    h.s.stub.state.faults.push({ path: 'cashtransactions/put.php', kind: kind as never, times: 1 });
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    await waitFor(() => expect(bodies('cashtransactions/put.php')).toHaveLength(1));
+    // Whatever the reply does, it has done it once the stand-in has had time to answer.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(toasts()).toEqual([]);
+    expect(shown()).toEqual(['Kassa köçürməsi', '40', 'Əsas kassa', 'Kapital Bank hesabı']);
+    expect(bodies('cashtransactions/get.php')).toHaveLength(0);
+  });
+
+  test('typing during a slowed save is refused: the body and the reloaded form are what was on screen', async () => {
+    await typedTransfer();
+    h.s.stub.state.faults.push({ path: 'cashtransactions/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('transfer-save'));
+    await waitFor(() => expect(bodies('cashtransactions/put.php')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '99');
+    fireEvent.changeText(screen.getByTestId('transfer-name'), 'Başqa');
+    expect(shown().slice(0, 2)).toEqual(['Kassa köçürməsi', '40']);
+    await waitFor(() => expect(toasts()).toEqual(['Yadda Saxlanıldı!']));
+    await waitFor(() => expect(bodies('cashtransactions/get.php')).toHaveLength(1));
+    expect(bodies('cashtransactions/put.php')[0]).toMatchObject({ name: 'Kassa köçürməsi', amount: '40' });
+    await waitFor(() => expect(screen.queryByTestId('transfer-save')).toBeNull());
+    expect(shown().slice(0, 2)).toEqual(['Kassa köçürməsi', '40']);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '41');
+    expect(shown()[1]).toBe('41');
+  });
+
   test('a transfer that cannot be loaded stays on its indicator', async () => {
     open('cash-transaction-manage', { id: '99' });
     await waitFor(() => expect(bodies('cashtransactions/get.php')).toHaveLength(1));

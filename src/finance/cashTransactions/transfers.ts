@@ -120,18 +120,20 @@ export function transferBody(record: CashTransferDocument, token: string | null)
 export const TRANSFER_SAVED_TEXT = 'Yadda Saxlanıldı!';
 
 /**
- * Posts the transfer to "cashtransactions/put.php". On a reply it has the saved transfer
- * reloaded (not awaited), says so and plays the success sound; yields the saved Id.
+ * Posts the transfer to "cashtransactions/put.php". On a reply with the saved Id it
+ * says so, plays the success sound and has the saved transfer reloaded (awaited);
+ * yields the saved Id. A reply without an Id is a failed save: nothing is said and the
+ * form keeps what was typed.
  */
 export async function saveTransfer(
   record: CashTransferDocument,
-  reload: (id: string | number) => void,
+  reload: (id: string | number) => Promise<void> | void,
 ): Promise<string | number | undefined> {
-  const reply = await api<{ ResponseService?: string | number }>('cashtransactions/put.php', transferBody(record, await getToken()));
-  if (reply === undefined) return undefined;
-  const id = reply?.ResponseService ?? '';
-  reload(id);
+  const reply = await api<{ ResponseService?: string | number | null }>('cashtransactions/put.php', transferBody(record, await getToken()));
+  const id = reply?.ResponseService;
+  if (!hasId(id)) return undefined;
   SuccessMessage(TRANSFER_SAVED_TEXT);
   playSound('success');
+  await reload(id);
   return id;
 }

@@ -62,6 +62,12 @@ describe('saving a new account', () => {
     expect(h.s.stub.state.db.cashes.map((c: { Name: string }) => c.Name)).toContain('Xarici valyuta');
   });
 
+  test.each(['noid', 'nullbody'])('a reply without an Id (%s) yields nothing and says nothing', async (kind) => {
+    h.s.stub.state.faults.push({ path: 'cashes/put.php', kind: kind as never, times: 1 });
+    expect(await saveCashe({ ...newCashe('', ''), Name: 'Xarici valyuta', CashType: 'noncash' })).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   test('a refused save yields nothing and shows only the server error', async () => {
     const id = await saveCashe(newCashe('', ''));
     expect(id).toBeUndefined();

@@ -88,10 +88,14 @@ export function casheBody(record: CasheRecord, token: string | null): Record<str
 
 export const CASHE_SAVED_TEXT = 'Yadda Saxlanıldı';
 
-/** Posts a new account to "cashes/put.php"; on a reply says so (without a sound) and yields its Id. */
+/**
+ * Posts a new account to "cashes/put.php"; on a reply with its Id says so (without a
+ * sound) and yields the Id. A reply without an Id is a failed save: nothing is said.
+ */
 export async function saveCashe(record: CasheRecord): Promise<string | number | undefined> {
-  const reply = await api<{ ResponseService?: string | number }>('cashes/put.php', casheBody(record, await getToken()));
-  if (reply === undefined) return undefined;
+  const reply = await api<{ ResponseService?: string | number | null }>('cashes/put.php', casheBody(record, await getToken()));
+  const id = reply?.ResponseService;
+  if (id === undefined || id === null || id === '') return undefined;
   SuccessMessage(CASHE_SAVED_TEXT);
-  return reply?.ResponseService ?? '';
+  return id;
 }

@@ -129,20 +129,18 @@ describe('a payment made from a sale', () => {
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
 
-  test('extra fields that cannot be read stop the save: nothing is stored, the save button stays', async () => {
+  test.each(['errortext', 'http500'])('when the extra-field groups cannot be read (%s) the save stops: no put, no paid status', async (kind) => {
     open(fromSale);
     await loaded();
-    await settle();
-    fireEvent.changeText(screen.getByTestId('amount'), '40');
-    h.s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: 'http500', times: 1 });
+    fireEvent.changeText(screen.getByTestId('amount'), '30');
+    h.s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: kind as never, times: 1 });
     fireEvent.press(screen.getByTestId('payment-save'));
-    await waitFor(() => expect(h.s.stub.state.faults[0].times).toBe(0));
-    await settle();
+    await waitFor(() => expect(requests('modificationgroup/get.php').length).toBeGreaterThan(0));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(requests('paymentins/put.php')).toEqual([]);
     expect(requests('bash.php')).toEqual([]);
-    expect(h.s.stub.state.db.paymentins).toHaveLength(1);
-    expect(toasts()).not.toContain('Yadda Saxlanıldı');
     expect(screen.getByTestId('payment-save')).toBeTruthy();
+    expect(screen.getByTestId('amount').props.value).toBe('30');
   });
 });
 

@@ -24,10 +24,10 @@ export function PaymentManage() {
   const route = useRoute<RouteProp<Record<string, PaymentRouteParams>, string>>();
   const params = (route.params ?? {}) as PaymentRouteParams;
   const opened = routeKind(params.type, params.direct);
-  const { document, setDocument, types, setTypes } = usePaymentGlobal();
+  const { document, setDocument, writeDocument, types, setTypes, lock } = usePaymentGlobal();
+  const { locked: saving, refused, run } = lock;
   const permissions = useAppStore((s) => s.permissions);
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
-  const [saving, setSaving] = useState(false);
   const source = params.routeByDocument;
   const family: PaymentFamily | null = paymentFamily(types.type, types.direct);
 
@@ -37,7 +37,7 @@ export function PaymentManage() {
   const load = useCallback(
     async (loadFamily: PaymentFamily, id: string | number | null) => {
       const record = await fetchingPaymentData({ family: loadFamily, id, cost: params.cost, source, permissions });
-      if (record) setDocument(record);
+      if (record) writeDocument(record);
       setHasUnsavedChanges(false);
     },
     // The route's parameters stay for the whole visit.
@@ -68,41 +68,40 @@ export function PaymentManage() {
 
   useBackGuard(hasUnsavedChanges, () => navigation.goBack());
 
+  // Every edit is refused while a save and its reload run.
   const handleChangeInput = useCallback(
     (key: string, value: unknown) => {
+      if (refused()) return;
       setDocument((prev) => (prev ? { ...prev, [key]: value } : prev));
       setHasUnsavedChanges(true);
     },
-    [setDocument],
+    [setDocument, refused],
   );
 
   const handleChangeSelection = useCallback(
     (key?: string, value?: unknown) => {
+      if (refused()) return;
       if (key) setDocument((prev) => (prev ? { ...prev, [key]: value } : prev));
       setHasUnsavedChanges(true);
     },
-    [setDocument],
+    [setDocument, refused],
   );
 
-  const savingNow = useRef(false);
-  const handleSave = useCallback(async (): Promise<string | number | undefined> => {
-    const { document: record, family: liveFamily } = live.current;
-    if (!record || !liveFamily || savingNow.current) return undefined;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const outcome = await putPayment({ record, family: liveFamily, source });
-      if (!outcome) return undefined;
-      setHasUnsavedChanges(false);
-      // The payment is stored from now on: a second save updates it, whatever the reload does.
-      setDocument((prev) => (prev ? { ...prev, Id: outcome.id } : prev));
-      await afterSave(outcome, (id) => void load(liveFamily, id));
-      return outcome.id;
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  }, [load, setDocument, source]);
+  const handleSave = useCallback(
+    (): Promise<string | number | undefined> =>
+      run(async () => {
+        const { document: record, family: liveFamily } = live.current;
+        if (!record || !liveFamily) return undefined;
+        const outcome = await putPayment({ record, family: liveFamily, source });
+        if (!outcome) return undefined;
+        setHasUnsavedChanges(false);
+        // The payment is stored from now on: a second save updates it, whatever the reload does.
+        writeDocument((prev) => (prev ? { ...prev, Id: outcome.id } : prev));
+        await afterSave(outcome, (id) => load(liveFamily, id));
+        return outcome.id;
+      }),
+    [load, writeDocument, source, run],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="payment-manage">
@@ -129,7 +128,9 @@ export function PaymentManage() {
               target={modificationTarget(family)}
               state={document}
               setState={(next: PaymentDocument) => setDocument(next)}
-              hasUnsavedChanged={() => setHasUnsavedChanges(true)}
+              hasUnsavedChanged={() => {
+                if (!refused()) setHasUnsavedChanges(true);
+              }}
             />
           ) : null}
         </ScrollView>

@@ -134,7 +134,8 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
   if (source) body.link = source.Id;
   const first = Array.isArray(body.modifications) ? body.modifications[0] : undefined;
   const modifications = await buildModificationsPayload(first ?? {}, modificationTarget(o.family));
-  // Without the groups the payload is unknown, and sending none would wipe the payment's extra fields.
+  // Without the extra-field groups the save stops (shown), as in every editor: a null
+  // would wipe the payment's stored extra fields.
   if (modifications === null) return undefined;
   body.modifications = modifications;
   let paid: SaveOutcome['paid'];
@@ -151,11 +152,12 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
   return { id: reply.ResponseService, paid };
 }
 
-/** What the editor does once the server has stored the payment. */
-export async function afterSave(outcome: SaveOutcome, reload: (id: string | number) => void): Promise<void> {
+/** What the editor does once the server has stored the payment; the reload is awaited. */
+export async function afterSave(outcome: SaveOutcome, reload: (id: string | number) => Promise<void> | void): Promise<void> {
   SuccessMessage(SAVED_TEXT);
-  reload(outcome.id);
+  const reloading = reload(outcome.id);
   playSound('success');
   if (outcome.paid) await api(`${outcome.paid.folder}/bash.php`, outcome.paid.body);
+  await reloading;
 }
 

@@ -80,6 +80,20 @@ test('a refused save keeps the sheet open with what was typed', async () => {
   expect(s.requests('spenditems/get.php')).toHaveLength(1);
 });
 
+test.each(['nullbody', 'nobody'])('a save answered "0" without a Body (%s) is no success: the sheet keeps what was typed', async (kind) => {
+  await showItems();
+  fireEvent.press(screen.getByTestId('fab'));
+  fireEvent.changeText(nameField(), 'Reklam');
+  s.stub.state.faults.push({ path: 'spenditems/put.php', kind: kind as never, times: 1 });
+  fireEvent.press(screen.getByText('Yadda Saxla'));
+  await waitFor(() => expect(s.requests('spenditems/put.php')).toHaveLength(1));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(toasts().filter(([type]) => type === 'success')).toEqual([]);
+  expect(nameField().props.value).toBe('Reklam');
+});
+
 test('a long press asks first; dismissing sends nothing, confirming deletes and reloads', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await showItems();

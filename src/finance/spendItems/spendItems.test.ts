@@ -80,6 +80,14 @@ test('an empty name is sent as typed; the server refuses it', async () => {
   expect(toasts()).toEqual([['error', 'Ad boş ola bilməz']]);
 });
 
+test.each([
+  ['a save', () => saveSpendItem({ Name: 'Reklam', Id: '' }), 'spenditems/put.php'],
+  ['a delete', () => deleteSpendItem('2'), 'spenditems/del.php'],
+])('%s answered "0" with Body null is no success', async (_what, run, path) => {
+  s.stub.state.faults.push({ path, kind: 'nullbody', times: 1 });
+  expect(await run()).toBe(false);
+});
+
 test('deleting names the Id in the query, encoded', async () => {
   expect(await deleteSpendItem('2')).toBe(true);
   expect(await deleteSpendItem('1&x=2')).toBe(false);

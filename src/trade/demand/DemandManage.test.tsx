@@ -118,8 +118,8 @@ describe('the counterparty card', () => {
     expect(requests('customers/getdata.php').at(-1)).toMatchObject({ id: '2' });
     expect(requests('products/getproductsrate.php')[0]).toMatchObject({ pricetype: 2, products: ['101', '105'] });
     await until(() => screen.queryByText('5 %') !== null, 'the discount');
-    // 101 has a rate of 2.9 in price type 2 (per line unit, as the stand-in answers), 105 none.
-    expect(lineTexts()).toEqual(['2 x 2.755', '10 x 1.805']);
+    // 101 has a rate of 2.9 a piece in price type 2: its line is in boxes of 12, so 34.8 less 5 %; 105 has none.
+    expect(lineTexts()).toEqual(['2 x 33.06', '10 x 1.805']);
     expect(screen.getByTestId('customer-value').props.value).toBe('Bravo Supermarket');
     expect(screen.getByTestId('save-document')).toBeTruthy();
   });

@@ -103,6 +103,16 @@ describe('a saved return', () => {
     expect(screen.queryByTestId('related-create')).toBeNull();
   });
 
+  test('a line in boxes of 12 takes the sale price per piece x 12 as its price before discount', async () => {
+    const line = h.s.stub.state.db.demandreturns.find((d: any) => d.Id === '2').Positions[0];
+    Object.assign(line, { UnitId: '2', UnitName: 'qutu', Quantity: 12 });
+    show('demand-return-manage', '2');
+    await ready('Satış iadəsi');
+    // 12 pieces at 1.25 are one box at 15; the sale price 0.8 a piece is 9.6 a box.
+    expect(lineTexts()).toEqual(['1 x 15']);
+    expect(screen.getByText('9.6 ₼')).toBeTruthy();
+  });
+
   test.each([
     ['the counterparty', 'CustomerId'],
     ['the warehouse', 'StockId'],

@@ -77,10 +77,11 @@ describe('the sales-return editor against the sale editor', () => {
   });
 
   test.each([
-    [{ ProductId: '1', BasicPrice: 9, SalePrice: 12.5 }, 12.5],
-    [{ ProductId: '1', BasicPrice: 9, SalePrice: '3.20' }, 3.2],
-    [{ ProductId: '1', BasicPrice: 9 }, ''],
-  ])('a loaded line %p gets the price before discount %p', (line, basic) => {
-    expect(returnLineOnLoad(line as any)).toEqual({ ...line, BasicPrice: basic });
+    [{ ProductId: '1', BasicPrice: 9, SalePrice: 12.5 }, 1, 12.5],
+    [{ ProductId: '1', BasicPrice: 9, SalePrice: '3.20' }, 1, 3.2],
+    [{ ProductId: '1', BasicPrice: 9, SalePrice: '3.20' }, 12, 38.4],
+    [{ ProductId: '1', BasicPrice: 9 }, 12, ''],
+  ])('a loaded line %p in a unit of ratio %p gets the price before discount %p', (line, ratio, basic) => {
+    expect(returnLineOnLoad(line as any, ratio)).toEqual({ ...line, BasicPrice: basic });
   });
 });

@@ -28,9 +28,14 @@ export const DEMAND_RETURN_LIST: DocumentListKind = {
   marks: false,
 };
 
-/** A stored return line: its price before discount is the product's sale price. */
-export function returnLineOnLoad(line: DocumentPosition): DocumentPosition {
-  return { ...line, BasicPrice: formatPrice(line.SalePrice) };
+/**
+ * A stored return line in its own unit: its price before discount is the product's
+ * sale price (per base unit) × the unit's ratio, so that it compares with the line's
+ * price; the empty text when the line has none.
+ */
+export function returnLineOnLoad(line: DocumentPosition, ratio: number): DocumentPosition {
+  const sale = formatPrice(line.SalePrice);
+  return { ...line, BasicPrice: sale === '' ? '' : formatPrice(sale * ratio) };
 }
 
 /** The sales-return editor. */

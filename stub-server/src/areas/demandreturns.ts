@@ -40,14 +40,13 @@ function filtered(ctx: ApiContext): any[] {
   });
 }
 
-/** The lines of a stored return, each with its product's sale price in the line's unit. */
+/** The lines of a stored return, each with its product's sale price per base unit, as lines are stored. */
 function withSalePrices(ctx: ApiContext, lines: any[]): any[] {
   const products = table(ctx.db, 'products');
   return lines.map((l) => {
     const p = byId(products, l.ProductId);
     if (!p || l.SalePrice !== undefined) return l;
-    const unit = unitsOf(p).find((u: any) => String(u.Id) === String(l.UnitId));
-    return { ...l, SalePrice: unit?.Price ?? p.Price };
+    return { ...l, SalePrice: p.Price };
   });
 }
 
