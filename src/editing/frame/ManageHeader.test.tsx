@@ -162,7 +162,7 @@ describe('"Print"', () => {
     header({ navigation });
     await openMenuItem('menu-print');
     await tap('Satış qaiməsi');
-    await waitFor(() => expect(toasts()).toEqual(['Request failed with status code 500']));
+    await waitFor(() => expect(toasts()).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Satış qaiməsi')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Satış qaiməsi')));
