@@ -103,9 +103,11 @@ export function ManageHeader({
         <IconButton size={40} onPress={handleBack} testID="header-back" accessibilityLabel="back">
           <Ionicons name="arrow-back" size={25} color="white" />
         </IconButton>
-        <IconButton size={40} onPress={() => setMenuOpen(true)} testID="header-menu" accessibilityLabel="menu">
-          <Ionicons name="ellipsis-vertical" size={25} color="white" />
-        </IconButton>
+        {items.length > 0 ? (
+          <IconButton size={40} onPress={() => setMenuOpen(true)} testID="header-menu" accessibilityLabel="menu">
+            <Ionicons name="ellipsis-vertical" size={25} color="white" />
+          </IconButton>
+        ) : null}
       </View>
       <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} testID="menu-backdrop">
