@@ -143,7 +143,7 @@ describe('the movement history', () => {
     h.s.stub.state.db.cashmoves.push({ CashId: '1', TypeName: '', Moment: '2026-01-13 09:00:00', Description: 'Yeni', Amount: 5 });
     fireEvent.press(screen.getByTestId('preset-all'));
     await waitFor(() => expect(screen.getAllByTestId('movement-row')).toHaveLength(3));
-    expect(bodies('transactions/history.php')[2]).toEqual(bodies('transactions/history.php')[1]);
+    expect(bodies('transactions/history.php')[2]).toEqual({ pg: 0, dr: 1, lm: 100, sr: 'Moment', agrigate: 1, cashid: '1', token: h.token });
   });
 });
 
