@@ -50,6 +50,7 @@ export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   excel: false,
   menu: [],
   related: { target: 'demandreturns', options: [], shouldDisable: true },
+  extraFieldsFirst: true,
   lastPrices: false,
   loadLine: returnLineOnLoad,
 };
