@@ -137,7 +137,7 @@ test('a failed print request shows its error and the template sheet stays', asyn
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-print').click();
   await page.getByText('Satış qaiməsi', { exact: true }).click();
-  const toast = page.getByText('Request failed with status code 500');
+  const toast = page.getByText('Server sorğunu yerinə yetirə bilmədi (500)');
   await expect(toast).toBeVisible();
   await expect(page.getByText('Satış qaiməsi (qısa)')).toBeVisible();
   // The toast is drawn over the open sheet, not under it.
@@ -147,7 +147,7 @@ test('a failed print request shows its error and the template sheet stays', asyn
       if (!box || box.y < 0) return '';
       return page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2]);
     })
-    .toContain('Request failed with status code 500');
+    .toContain('Server sorğunu yerinə yetirə bilmədi (500)');
   await snap(page, 'print-failed');
 });
 

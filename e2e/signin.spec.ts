@@ -110,7 +110,7 @@ test('sign-in on the alternative server sends the login and the API calls under 
 test('a wrong password shows the failure and stays on the sign-in screen', async ({ page, stub }) => {
   await page.goto('/');
   await signIn(page, 'admin', 'yanlis', true);
-  await expect(page.getByText('Request failed with status code 401')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Login və ya şifrə yanlışdır')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('sign-in')).toBeEnabled();
   expect(stub.requests('permissions/get.php')).toEqual([]);
   expect(await page.evaluate(() => window.sessionStorage.getItem('savedUsers'))).toBeNull();

@@ -49,11 +49,11 @@ describe('api against the stand-in server', () => {
   });
 
   test.each([
-    ['http500', 'Request failed with status code 500'],
-    ['badjson', expect.any(String)],
+    ['http500', 'Server sorğunu yerinə yetirə bilmədi (500)'],
+    ['badjson', 'Serverin cavabı oxunmadı'],
     ['noheaders', 'Serverin cavabı oxunmadı'],
     ['errortext', 'Serverdə xəta baş verdi'],
-    ['errorobject', '{"Code":2,"Message":"Xəta"}'],
+    ['errorobject', 'Xəta'],
     ['refuse', 'Serverə qoşulmaq mümkün deyil'],
   ])('fault %s gives one toast %p and nothing', async (kind, text) => {
     s.stub.state.faults.push({ path: PERMS, kind: kind as never, times: 1 });

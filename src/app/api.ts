@@ -25,6 +25,14 @@ export const OFFLINE_TEXT = 'İnternet bağlantınızı kontrol edin';
 export const TIMEOUT_TEXT = 'Bağlantı vaxtı keçdi';
 export const NO_ANSWER_TEXT = 'Serverə qoşulmaq mümkün deyil';
 export const EXPIRED_TEXT = 'Sessiya vaxtı keçdi';
+export const HTTP_ERROR_TEXT = 'Server sorğunu yerinə yetirə bilmədi';
+export const MALFORMED_TEXT = 'Serverin cavabı oxunmadı';
+export const REQUEST_FAILED_TEXT = 'Sorğu göndərilə bilmədi';
+
+/** The text of an error status: the app's words, then the status number. */
+export function httpErrorText(status: number): string {
+  return `${HTTP_ERROR_TEXT} (${status})`;
+}
 
 /** What the user is told for each problem. */
 export function problemMessage(p: ApiProblem): unknown {
@@ -34,7 +42,7 @@ export function problemMessage(p: ApiProblem): unknown {
     case 'timeout':
       return TIMEOUT_TEXT;
     case 'http':
-      return `Request failed with status code ${p.status}`;
+      return httpErrorText(p.status);
     case 'noanswer':
       return NO_ANSWER_TEXT;
     case 'malformed':
@@ -189,7 +197,8 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     base = await apiBase();
     token = await getToken();
   } catch (e) {
-    return { ok: false, problem: { kind: 'malformed', message: e instanceof Error ? e.message : String(e) } };
+    deps.log(`[API] ${endpoint} not sent:`, e instanceof Error ? e.message : String(e));
+    return { ok: false, problem: { kind: 'malformed', message: REQUEST_FAILED_TEXT } };
   }
   let online = false;
   try {
@@ -226,13 +235,13 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
   let parsed: unknown;
   try {
     parsed = JSON.parse(reply.text);
-  } catch (e) {
+  } catch {
     deps.log(`[API] ${endpoint} response:`, reply.text);
-    return { ok: false, problem: { kind: 'malformed', message: e instanceof Error ? e.message : 'Invalid reply' } };
+    return { ok: false, problem: { kind: 'malformed', message: MALFORMED_TEXT } };
   }
   deps.log(`[API] ${endpoint} response:`, parsed);
   if (!isEnvelope(parsed)) {
-    return { ok: false, problem: { kind: 'malformed', message: 'Serverin cavabı oxunmadı' } };
+    return { ok: false, problem: { kind: 'malformed', message: MALFORMED_TEXT } };
   }
   const status = String(parsed.Headers.ResponseStatus);
   // A "0" without a Body (absent or null) is no answer: the caller gets nothing, as from a failure.

@@ -11,10 +11,12 @@ export interface MyPaginationProps {
   page: number;
   /** Receives the chosen page, counted from 1. */
   setPage: (page: number) => void;
+  /** Only a small gap below (no floating button to make room for). */
+  compact?: boolean;
 }
 
-/** The pager under a paged list, with room below it for the floating add button. */
-export function MyPagination({ itemSize, pageSize, page, setPage }: MyPaginationProps) {
+/** The pager under a paged list, with room below it for the floating add button (a small gap when compact). */
+export function MyPagination({ itemSize, pageSize, page, setPage, compact }: MyPaginationProps) {
   const theme = useTheme();
   const count = pageCount(itemSize, pageSize);
   const items = pagerItems(page, count);
@@ -43,7 +45,7 @@ export function MyPagination({ itemSize, pageSize, page, setPage }: MyPagination
           );
         })}
       </View>
-      <View style={styles.spacer} />
+      <View testID="pager-gap" style={compact ? styles.compactGap : styles.spacer} />
     </View>
   );
 }
@@ -62,4 +64,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14 },
   spacer: { margin: 40 },
+  compactGap: { margin: 5 },
 });

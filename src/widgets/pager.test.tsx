@@ -59,4 +59,15 @@ describe('pager', () => {
     expect(count).toBe(0);
     expect(setPage).not.toHaveBeenCalled();
   });
+
+  test('compact leaves a small gap under the pager, the default room for the add button', () => {
+    const gap = (compact?: boolean) => {
+      const { unmount } = render(<MyPagination itemSize={40} pageSize={20} page={1} setPage={() => undefined} compact={compact} />);
+      const style = screen.getByTestId('pager-gap').props.style;
+      unmount();
+      return style.margin as number;
+    };
+    expect(gap()).toBe(40);
+    expect(gap(true)).toBeLessThan(gap());
+  });
 });

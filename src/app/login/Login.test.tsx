@@ -61,7 +61,7 @@ test('the typed pair is sent unchanged, also when empty; a refused pair turns th
   render(<Login />);
   fireEvent.changeText(screen.getByTestId('login-field'), 'admin');
   fireEvent.press(screen.getByTestId('sign-in'));
-  await waitFor(() => expect(toasts()).toEqual(['Request failed with status code 401']));
+  await waitFor(() => expect(toasts()).toEqual(['Login və ya şifrə yanlışdır']));
   expect(s.requests('/auth/login')[0].body).toEqual({ login: 'admin', password: '' });
   fireEvent.changeText(screen.getByTestId('password-field'), 'admin123');
   fireEvent.press(screen.getByTestId('sign-in'));

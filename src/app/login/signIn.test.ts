@@ -113,7 +113,10 @@ describe('fetchingAuthApi against the stand-in server', () => {
     ['a reply without a token', '{"data":{}}', 200, 'Serverin cavabında token tapılmadı'],
     ['a reply that is no JSON', 'OK', 200, 'Serverin cavabında token tapılmadı'],
     ['an empty token text', '{"data":{"token":""}}', 200, 'Serverin cavabında token tapılmadı'],
-    ['an error status', '{"message":"x"}', 401, 'Request failed with status code 401'],
+    ['a refusal with its own message', '{"message":"Şifrə yanlışdır"}', 401, 'Şifrə yanlışdır'],
+    ['a refusal with its own error', '{"error":"Hesab bağlıdır"}', 403, 'Hesab bağlıdır'],
+    ['a refusal with an empty message', '{"message":""}', 401, 'Server sorğunu yerinə yetirə bilmədi (401)'],
+    ['an error page', '<html>Bad Gateway</html>', 502, 'Server sorğunu yerinə yetirə bilmədi (502)'],
   ])('%s: a toast, nothing remembered or stored, no restart', async (_name, text, status, toast) => {
     await setItem('token', '');
     const restore = configureApi({ transport: async () => ({ status, text }) });
@@ -128,7 +131,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
 
   test('a wrong password is refused by the server and stores nothing', async () => {
     expect(await fetchingAuthApi('admin', 'wrong', true)).toBe(false);
-    expect(toasts()).toEqual(['Request failed with status code 401']);
+    expect(toasts()).toEqual(['Login və ya şifrə yanlışdır']);
     expect(await getItem('savedUsers')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { api, postOutside, problemMessage } from '../api';
+import { api, httpErrorText, postOutside, problemMessage } from '../api';
 import { config } from '../config';
 import { getItem, getJSON, removeItem, setItem, setJSON } from '../storage';
 import { allLocalPermissions } from '../store';
@@ -108,6 +108,19 @@ export function tokenOfReply(text: string): string | null {
   }
 }
 
+/** The text of a refused sign-in: the reply's own message or error when it carries one. */
+export function refusalText(status: number, text: string): string {
+  try {
+    const reply = JSON.parse(text) as { message?: unknown; error?: unknown } | null;
+    for (const v of [reply?.message, reply?.error]) {
+      if (typeof v === 'string' && v.trim() !== '') return v;
+    }
+  } catch {
+    // An error page rather than JSON: the status tells it.
+  }
+  return httpErrorText(status);
+}
+
 interface PermissionsBody {
   Permissions?: PermissionList;
   OwnerId?: unknown;
@@ -150,7 +163,7 @@ export async function fetchingAuthApi(login: string, password: string, remember:
       return false;
     }
     if (reply.status < 200 || reply.status > 299) {
-      ErrorMessage(problemMessage({ kind: 'http', status: reply.status }));
+      ErrorMessage(refusalText(reply.status, reply.text));
       return false;
     }
     const token = tokenOfReply(reply.text);

@@ -32,6 +32,9 @@ describe('created in place from a picker', () => {
     await until(() => screen.queryByTestId('selection-add') !== null, 'add button');
     fireEvent.press(screen.getByTestId('selection-add'));
     await screen.findByTestId('customer-manage');
+    expect(screen.getByTestId('header-title').props.children).toBe('Yeni Tərəf-Müqabil');
+    // The editor's menu offers nothing here, so it has no menu button.
+    expect(screen.queryByTestId('header-menu')).toBeNull();
     expect(screen.getByTestId('customer-name').props.value).toBe('');
     expect(screen.getByTestId('customer-card').props.value).toBe('0');
     fireEvent.changeText(screen.getByTestId('customer-name'), 'Yeni Təchizatçı ');

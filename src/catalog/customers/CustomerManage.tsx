@@ -24,6 +24,8 @@ export interface CustomerManageProps {
   embedded?: boolean;
   onCreated?: (record: CreatedRecord) => void;
   onClose?: () => void;
+  /** The title in the header bar (the creation sheet has one). */
+  title?: string;
 }
 
 // The embedded form has no navigator of its own: its header goes back through onClose.
@@ -35,7 +37,7 @@ async function readPriceTypes(token: string | null): Promise<PriceTypeRecord[] |
 }
 
 /** The counterparty editor, on its route or embedded in a picker's creation sheet. */
-export function CustomerManage({ route, navigation, embedded, onCreated, onClose }: CustomerManageProps) {
+export function CustomerManage({ route, navigation, embedded, onCreated, onClose, title }: CustomerManageProps) {
   const { document, setDocument } = useCustomer();
   const [saving, setSaving] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
@@ -115,6 +117,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
             document={document}
             hasUnsavedChanges={unsaved}
             onBack={embedded ? onClose : undefined}
+            title={title}
           />
         </>
       }

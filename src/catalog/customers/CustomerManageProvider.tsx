@@ -12,11 +12,13 @@ export function CustomerManageProvider({ route, navigation }: { route: any; navi
   );
 }
 
+export const CUSTOMER_SHORT_CREATE_TITLE = 'Yeni Tərəf-Müqabil';
+
 /** The in-place creation form "customer" of the record picker: a new counterparty, handed back on save. */
 export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps) {
   return (
     <CustomerGlobalProvider>
-      <CustomerManage embedded onCreated={onCreated} onClose={onClose} />
+      <CustomerManage embedded onCreated={onCreated} onClose={onClose} title={CUSTOMER_SHORT_CREATE_TITLE} />
     </CustomerGlobalProvider>
   );
 }

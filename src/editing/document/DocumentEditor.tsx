@@ -79,6 +79,26 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
   // A document made from another one shows no related documents, also once saved.
   const related = source?.routeByDocument ? undefined : kind.related;
   const extraTarget = 'target' in kind.extraFields ? kind.extraFields.target : null;
+  const relatedCard = related ? (
+    <ReleatedDocuments
+      document={{ ...document, target: related.target } as GoodsDocument}
+      payment={related.payment}
+      selection={relatedOptions}
+      navigation={navigation}
+      shouldDisable={related.shouldDisable}
+      onSubmit={handleSave}
+      hasUnsavedChanged={hasUnsavedChanges}
+      onClickItem={handleClickPayItem}
+    />
+  ) : null;
+  const extraCard = extraTarget ? (
+    <ModificationsCard
+      target={extraTarget}
+      state={document}
+      setState={(next) => store.getState().setDocument(next)}
+      hasUnsavedChanged={(v) => store.getState().setHasUnsavedChanges(v)}
+    />
+  ) : null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="document-editor">
       <ManageHeader
@@ -93,26 +113,8 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {cards(editor)}
         <DestinationCard document={document} changeInput={handleChangeInput} />
-        {related ? (
-          <ReleatedDocuments
-            document={{ ...document, target: related.target } as GoodsDocument}
-            payment={related.payment}
-            selection={relatedOptions}
-            navigation={navigation}
-            shouldDisable={related.shouldDisable}
-            onSubmit={handleSave}
-            hasUnsavedChanged={hasUnsavedChanges}
-            onClickItem={handleClickPayItem}
-          />
-        ) : null}
-        {extraTarget ? (
-          <ModificationsCard
-            target={extraTarget}
-            state={document}
-            setState={(next) => store.getState().setDocument(next)}
-            hasUnsavedChanged={(v) => store.getState().setHasUnsavedChanges(v)}
-          />
-        ) : null}
+        {kind.extraFieldsFirst ? extraCard : relatedCard}
+        {kind.extraFieldsFirst ? relatedCard : extraCard}
       </ScrollView>
       {hasUnsavedChanges ? (
         <View style={styles.save}>

@@ -76,6 +76,8 @@ export interface GoodsDocumentKind {
   excel: boolean;
   menu: DocumentMenuRoute[];
   related?: RelatedDocumentsKind;
+  /** The extra-fields card stands before the related-documents card (after it otherwise). */
+  extraFieldsFirst?: boolean;
   /** Fields of a new document beyond the shared ones. */
   newFields?: () => Record<string, unknown>;
   /** Whether the lines card offers the counterparty's last prices. */

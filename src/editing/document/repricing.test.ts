@@ -54,6 +54,20 @@ describe('the counterparty pick re-prices the lines', () => {
       totals: { Amount: 40, BasicAmount: 80, Discount: 50 },
     },
     {
+      name: 'a product on two lines: the rate reaches the first of them, the discount both',
+      lines: [
+        line('1', { Quantity: 1, Price: 20, BasicPrice: 20, Discount: 0, AllSum: 20 }),
+        line('1', { Quantity: 2, Price: 18, BasicPrice: 18, Discount: 0, AllSum: 36 }),
+      ],
+      info: { CustomerData: { PriceTypeId: 7, Discount: 10 } },
+      rates: [{ ProductId: '1', Price: 30 }],
+      want: [
+        { Price: 27, BasicPrice: 30, Discount: 10, AllSum: 27 },
+        { Price: 16.2, BasicPrice: 18, Discount: 10, AllSum: 32.4 },
+      ],
+      totals: { Amount: 59.4, BasicAmount: 66, Discount: 10 },
+    },
+    {
       name: 'a line without base price keeps its price under a discount',
       lines: [line('3', { Quantity: 2, Price: 5, BasicPrice: '', Discount: 0, AllSum: 10 })],
       info: { CustomerData: { PriceTypeId: 0, Discount: 10 } },

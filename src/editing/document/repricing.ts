@@ -50,11 +50,11 @@ export function priceTypeOf(info: CustomerInfo | null | undefined): unknown {
 }
 
 /**
- * The document re-priced for a picked counterparty: its data and Id set, the lines at
- * the rates of its price type (when a rates reply is given; × the Ratio of a line's
- * unit), then at its discount. A line without a base price keeps its price and
- * discount: there is nothing to take the discount off. Every re-priced line's money
- * follows its price.
+ * The document re-priced for a picked counterparty: its data and Id set, the first line
+ * of each product at the rate of its price type (when a rates reply is given; × the
+ * Ratio of the line's unit), then every line at its discount. A line without a base
+ * price keeps its price and discount: there is nothing to take the discount off. Every
+ * re-priced line's money follows its price.
  */
 export function priceForCounterparty(
   doc: Doc,
@@ -67,11 +67,14 @@ export function priceForCounterparty(
   const byProduct = new Map<string, unknown>();
   for (const r of rates ?? []) byProduct.set(String(r.ProductId), r.Price);
   const discount = toNumber(info.CustomerData?.Discount);
+  // A rate re-prices the first line of its product only; the discount reaches every line.
+  const rated = new Set<string>();
   const lines = ((doc.Positions ?? []) as Line[]).map((line) => {
     let next: Line = line;
-    const rate = byProduct.get(String(line.ProductId));
-    if (byProduct.has(String(line.ProductId))) {
-      const price = inLineUnit(rate, line, units);
+    const key = String(line.ProductId);
+    if (byProduct.has(key) && !rated.has(key)) {
+      rated.add(key);
+      const price = inLineUnit(byProduct.get(key), line, units);
       next = { ...next, Price: price, BasicPrice: price };
     }
     if (discount !== 0 && isSet(next.BasicPrice) && toNumber(next.BasicPrice) !== 0) {

@@ -162,7 +162,7 @@ describe('"Print"', () => {
     header({ navigation });
     await openMenuItem('menu-print');
     await tap('Satış qaiməsi');
-    await waitFor(() => expect(toasts()).toEqual(['Request failed with status code 500']));
+    await waitFor(() => expect(toasts()).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Satış qaiməsi')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Satış qaiməsi')));
@@ -256,12 +256,15 @@ describe('the menu and the back arrow', () => {
     expect(screen.queryByTestId('menu-card')).toBeNull();
   });
 
-  test('an editor with nothing to print opens an empty menu card', () => {
-    render(<ManageHeader navigation={nav()} document={SALE} />);
-    fireEvent.press(screen.getByTestId('header-menu'));
-    expect(screen.getByTestId('menu-card')).toBeTruthy();
-    expect(screen.queryByText('Print')).toBeNull();
-    expect(screen.queryByText('Price List')).toBeNull();
+  test.each([
+    ['nothing to print and no items of its own', {}, false],
+    ['an empty list of its own items', { customMenu: [] }, false],
+    ['a print name', { print: 'demands' }, true],
+    ['one item of its own', { customMenu: [{ name: 'Çek', icon: 'print' as const, onPress: () => undefined }] }, true],
+  ])('an editor with %s shows the menu button: %p', (_what, props, shown) => {
+    render(<ManageHeader navigation={nav()} document={SALE} {...props} />);
+    expect(screen.queryByTestId('header-menu') !== null).toBe(shown);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
   test.each([

@@ -34,6 +34,8 @@ export interface ManageHeaderProps {
   customMenu?: CustomMenuItem[];
   /** Replaces going back. */
   onBack?: () => void;
+  /** A title in the bar, beside the back arrow. */
+  title?: string;
 }
 
 type Sheet = 'print' | 'priceList';
@@ -49,6 +51,7 @@ export function ManageHeader({
   onSubmit,
   customMenu,
   onBack,
+  title,
 }: ManageHeaderProps) {
   const theme = useTheme();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -104,9 +107,16 @@ export function ManageHeader({
         <IconButton size={40} onPress={handleBack} testID="header-back" accessibilityLabel="back">
           <Ionicons name="arrow-back" size={25} color="white" />
         </IconButton>
-        <IconButton size={40} onPress={() => setMenuOpen(true)} testID="header-menu" accessibilityLabel="menu">
-          <Ionicons name="ellipsis-vertical" size={25} color="white" />
-        </IconButton>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1} testID="header-title">
+            {title}
+          </Text>
+        ) : null}
+        {items.length > 0 ? (
+          <IconButton size={40} onPress={() => setMenuOpen(true)} testID="header-menu" accessibilityLabel="menu">
+            <Ionicons name="ellipsis-vertical" size={25} color="white" />
+          </IconButton>
+        ) : null}
       </View>
       <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} testID="menu-backdrop">
@@ -155,6 +165,7 @@ export function ManageHeader({
 
 const styles = StyleSheet.create({
   bar: { height: 55, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  title: { flex: 1, marginLeft: 8, color: 'white', fontSize: 18, fontWeight: 'bold' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', borderRadius: 8, padding: 10, gap: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14, borderRadius: 6, gap: 12 },

@@ -26,8 +26,8 @@ describe('sendPrintRequest', () => {
     [{ status: 200, text: '<p>x</p>' }, { kind: 'page', html: '<p>x</p>' }],
     [{ status: 200, text: '' }, { kind: 'page', html: '' }],
     [{ status: 204, text: '' }, { kind: 'other', status: 204 }],
-    [{ status: 500, text: 'boom' }, { kind: 'failed', error: 'Request failed with status code 500' }],
-    [{ status: 404, text: '' }, { kind: 'failed', error: 'Request failed with status code 404' }],
+    [{ status: 500, text: 'boom' }, { kind: 'failed', error: 'Server sorğunu yerinə yetirə bilmədi (500)' }],
+    [{ status: 404, text: '' }, { kind: 'failed', error: 'Server sorğunu yerinə yetirə bilmədi (404)' }],
   ])('a reply %p ends as %p', async (reply, outcome) => {
     const restore = answer(reply);
     expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, token: 'tok-1', Id: 5 })).toEqual(outcome);

@@ -8,10 +8,15 @@ export interface DocumentTimesProps<F extends ListFilter> {
   setSelected: (index: DatePreset) => void;
   filter: F;
   setFilter: (next: F) => void;
+  /**
+   * A tap on the preset already chosen writes its period again, so the screen asks again
+   * (for screens with no other way to refresh); otherwise that tap writes nothing.
+   */
+  repeatAsks?: boolean;
 }
 
 /** The five period presets; choosing one writes its period and agrigate 1 into the filter. */
-export function DocumentTimes<F extends ListFilter>({ selected, setSelected, filter, setFilter }: DocumentTimesProps<F>) {
+export function DocumentTimes<F extends ListFilter>({ selected, setSelected, filter, setFilter, repeatAsks }: DocumentTimesProps<F>) {
   const theme = useTheme();
   const current = useRef({ filter, setFilter });
   current.current = { filter, setFilter };
@@ -31,7 +36,10 @@ export function DocumentTimes<F extends ListFilter>({ selected, setSelected, fil
             testID={`preset-${p.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            onPress={() => setSelected(p.index)}
+            onPress={() => {
+              if (on && repeatAsks) setFilter(applyPreset(filter, p.index));
+              else setSelected(p.index);
+            }}
             style={[styles.button, { borderColor: theme.primary, backgroundColor: on ? theme.primary : theme.bg }]}
           >
             <Text style={[styles.text, { color: on ? 'white' : theme.primary }]}>{p.label}</Text>

@@ -63,7 +63,7 @@ export function ListItem(p: ListItemProps) {
             ) : null}
           </View>
           {given(p.centerText) ? <Text style={{ color: theme.black }}>{p.centerText}</Text> : null}
-          {given(p.endText) ? (
+          {given(p.endText) && p.endText !== '' ? (
             <View style={styles.endLine}>
               {p.notIcon ? null : (
                 <View testID="item-stock-icon">

@@ -49,7 +49,6 @@ describe('ListItem', () => {
     ['0', RED],
     [0, RED],
     [-2, RED],
-    ['', RED],
     ['2025-03-15 10:00:00', RED],
     ['3', GREEN],
     [0.5, GREEN],
@@ -57,6 +56,12 @@ describe('ListItem', () => {
     render(<ListItem endText={end} />);
     expect(screen.getByTestId('item-end')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('item-stock-icon')).toBeTruthy();
+  });
+
+  test.each([[''], [null], [undefined]])('no end figure (%p): no stock marker at all', (end) => {
+    render(<ListItem firstText="Un" endText={end} />);
+    expect(screen.queryByTestId('item-stock-icon')).toBeNull();
+    expect(screen.queryByTestId('item-end')).toBeNull();
   });
 
   test('notIcon: the end text without icon or colour', () => {

@@ -81,11 +81,12 @@ test('the picture file of a share is removed by the next share and when the scre
 });
 
 test.each([
-  ['print', 'print-button', printAsync, 'Printer yoxdur'],
-  ['capture', 'share-button', captureRef, 'Şəkil alınmadı'],
-  ['share', 'share-button', shareAsync, 'Paylaşım alınmadı'],
-])('a failure of %s shows the error toast and leaves the screen as it was', async (_what, button, fn, text) => {
-  (fn as jest.Mock).mockRejectedValueOnce(new Error(text));
+  ['print', 'print-button', printAsync, 'Çap alınmadı', 'Çap alınmadı'],
+  ['print in English', 'print-button', printAsync, 'Printing did not complete', 'Gözlənilməz xəta baş verdi'],
+  ['capture', 'share-button', captureRef, 'Şəkil alınmadı', 'Şəkil alınmadı'],
+  ['share', 'share-button', shareAsync, 'Paylaşım alınmadı', 'Paylaşım alınmadı'],
+])('a failure of %s shows the error toast and leaves the screen as it was', async (_what, button, fn, message, text) => {
+  (fn as jest.Mock).mockRejectedValueOnce(new Error(message));
   show(HTML);
   await act(async () => fireEvent.press(screen.getByTestId(button)));
   expect(toasts()).toEqual([['error', text]]);

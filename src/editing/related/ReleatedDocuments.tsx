@@ -1,18 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import { ErrorMessage } from '../../app/toast';
 import { Button } from '../../widgets/Button';
-import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import type { EditorNavigation } from '../frame/navigation';
-import { ListItem } from '../lists/ListItem';
 import type { GoodsDocument, RecordId } from '../lines/model';
 import { MyModal } from '../pickers/MyModal';
 import { hasValue } from '../pickers/selection';
-import { fetchLinks, paymentCreationParams, type DocumentLink } from './links';
+import { paymentCreationParams, type DocumentLink } from './links';
+import { LinkRows, useLinksOnFocus } from './linkRows';
 
 export const EMPTY_DOCUMENT_TEXT = 'Boş sənədə əlaqəli sənət yaradmaq olmaz!';
 
@@ -37,9 +35,6 @@ export interface ReleatedDocumentsProps {
   onClickItem?: (row: DocumentLink) => void;
 }
 
-/** [] while loading, the links, or none. */
-type Rows = DocumentLink[] | null;
-
 /** The "Əlaqəli sənədlər" card: the documents linked to this one, and new ones made from it. */
 export function ReleatedDocuments({
   document,
@@ -52,34 +47,17 @@ export function ReleatedDocuments({
   onClickItem,
 }: ReleatedDocumentsProps) {
   const theme = useTheme();
-  const focused = useIsFocused();
-  const [rows, setRows] = useState<Rows>([]);
   const [sheet, setSheet] = useState(false);
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
   const latestDoc = useRef(document);
   latestDoc.current = document;
-  const ask = useRef(0);
 
   // Each focus (the first showing included) lists the links of the document as it is then.
-  useEffect(() => {
-    if (!focused) return;
-    const mine = ++ask.current;
-    setRows((r) => (r && r.length === 0 ? r : []));
+  const rows = useLinksOnFocus(() => {
     const doc = latestDoc.current;
-    if (!hasValue(doc?.Id)) {
-      setRows(null);
-      return;
-    }
-    (async () => {
-      try {
-        const found = await fetchLinks(doc.target, doc.Id as RecordId);
-        if (mine === ask.current && found !== undefined) setRows(found);
-      } catch (e) {
-        ErrorMessage(e);
-      }
-    })();
-  }, [focused]);
+    return hasValue(doc?.Id) ? { doctype: doc.target, id: doc.Id as RecordId } : null;
+  });
 
   const choose = async (run: (savedId: RecordId) => void) => {
     if (busy.current) return;
@@ -123,19 +101,7 @@ export function ReleatedDocuments({
         <Text style={{ color: theme.grey }}>Əlaqəli sənədlər</Text>
       </View>
       {rows && rows.length === 0 ? <ActivityIndicator color={theme.primary} testID="related-loading" /> : null}
-      {rows && rows.length > 0
-        ? rows.map((row, i) => (
-            <ListItem
-              key={`${String(row.Id)}-${i}`}
-              testID="related-row"
-              index={i + 1}
-              firstText={row.Moment}
-              centerText={row.Name}
-              priceText={formatPrice(row.Amount)}
-              onPress={onClickItem ? () => onClickItem(row) : undefined}
-            />
-          ))
-        : null}
+      <LinkRows rows={rows} testID="related-row" onPress={onClickItem} />
       {!shouldDisable ? (
         <View style={styles.centre}>
           <Button width="70%" onClick={() => setSheet(true)} testID="related-create">

@@ -41,7 +41,13 @@ export function CasheManage() {
         <Text style={[styles.subtitle, { color: theme.grey }]}>Üzləşmə aktı</Text>
       </View>
       <Line />
-      <DocumentTimes selected={history.preset} setSelected={history.setPreset} filter={history.filter} setFilter={history.setFilter} />
+      <DocumentTimes
+        selected={history.preset}
+        setSelected={history.setPreset}
+        filter={history.filter}
+        setFilter={history.setFilter}
+        repeatAsks
+      />
       {totals ? (
         <DocumentInfo
           data={[

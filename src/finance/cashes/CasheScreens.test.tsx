@@ -134,6 +134,17 @@ describe('the movement history', () => {
     expect(screen.getByText('12.5')).toBeTruthy();
     expect(bodies('transactions/history.php')[2]).toMatchObject({ agrigate: 1, momb: expect.stringMatching(/00:00:00$/) });
   });
+
+  test('a tap on the preset already chosen asks again and shows what the server holds now', async () => {
+    seed();
+    openHistory({ id: '1', name: 'Əsas kassa', balance: '12.5' });
+    expect(await screen.findAllByTestId('movement-row')).toHaveLength(2);
+    await waitFor(() => expect(bodies('transactions/history.php')).toHaveLength(2));
+    h.s.stub.state.db.cashmoves.push({ CashId: '1', TypeName: '', Moment: '2026-01-13 09:00:00', Description: 'Yeni', Amount: 5 });
+    fireEvent.press(screen.getByTestId('preset-all'));
+    await waitFor(() => expect(screen.getAllByTestId('movement-row')).toHaveLength(3));
+    expect(bodies('transactions/history.php')[2]).toEqual({ pg: 0, dr: 1, lm: 100, sr: 'Moment', agrigate: 1, cashid: '1', token: h.token });
+  });
 });
 
 describe('the creation form', () => {
@@ -173,12 +184,15 @@ describe('the creation form', () => {
     spy.mockRestore();
   });
 
-  test('saving sends the untouched kind as the empty text and goes back', async () => {
+  test('the untouched kind picker shows "Nağd" and the save sends that kind, then goes back', async () => {
     openForm();
+    // The platform picker shows an entry even before any pick: the body must carry that one.
+    const picker = screen.getByTestId('cashe-type').props;
+    expect(picker.items[picker.selected].label).toBe('Nağd');
     fireEvent.changeText(await screen.findByTestId('cashe-name-input'), 'Dollar kassası');
     fireEvent.press(screen.getByTestId('cashe-save'));
     await waitFor(() => expect(screen.queryByTestId('cashe-create')).toBeNull());
-    expect(bodies('cashes/put.php')[0]).toMatchObject({ name: 'Dollar kassası', cashtype: '' });
+    expect(bodies('cashes/put.php')[0]).toMatchObject({ name: 'Dollar kassası', cashtype: 'cash' });
     expect(toasts()).toEqual(['Yadda Saxlanıldı']);
   });
 });

@@ -29,7 +29,7 @@ test('the history body carries the account as cashid beside the request state', 
 });
 
 test.each([
-  ['untouched kind', {}, { name: 'Yeni', description: '', cashtype: '', departmentid: '2', ownerid: '1', token: 'tok' }],
+  ['untouched kind', {}, { name: 'Yeni', description: '', cashtype: 'cash', departmentid: '2', ownerid: '1', token: 'tok' }],
   ['"Nağdsız" picked', { CashType: 'noncash' }, { name: 'Yeni', description: '', cashtype: 'noncash', departmentid: '2', ownerid: '1', token: 'tok' }],
   [
     'an employee picked',
@@ -48,7 +48,7 @@ test.each([
   [{ ownerId: '3', depId: '4' }, { OwnerId: '3', DepartmentId: '4' }],
 ])('a new account takes the stored person and department (%j)', async (stored, expected) => {
   for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-  expect(await startCashe()).toEqual({ Name: '', Description: '', CashType: '', ...expected });
+  expect(await startCashe()).toEqual({ Name: '', Description: '', CashType: 'cash', ...expected });
 });
 
 describe('saving a new account', () => {

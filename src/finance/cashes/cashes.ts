@@ -71,9 +71,12 @@ export interface CasheRecord {
   [key: string]: unknown;
 }
 
-/** A new account: no name and no kind, the stored responsible person and department. */
+/**
+ * A new account: no name, the kind the picker shows first (a platform picker always shows
+ * an entry, so the record holds that entry's key), the stored responsible person and department.
+ */
 export function newCashe(ownerId: string | null, depId: string | null): CasheRecord {
-  return { Name: '', Description: '', CashType: '', DepartmentId: depId ?? '', OwnerId: ownerId ?? '' };
+  return { Name: '', Description: '', CashType: CASH_TYPES[0].value, DepartmentId: depId ?? '', OwnerId: ownerId ?? '' };
 }
 
 /** A new account with the responsible person and department from storage. */

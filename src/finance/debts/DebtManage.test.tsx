@@ -59,20 +59,33 @@ describe('the reconciliation statement', () => {
     expect(screen.getByTestId('preset-all').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  test('a preset asks again with its period; a period without documents keeps the spinner and the old name', async () => {
+  test('a preset asks again with its period; a period without documents shows its notice once the reply is in', async () => {
     open('1');
     await opened();
     fireEvent.press(screen.getByTestId('preset-day'));
+    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).toMatchObject({ cus: '1', agrigate: 1 });
     expect(bodies()[2].momb).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     expect(bodies()[2].mome).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
-    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
     // Today has no documents: the opening and closing debt are the whole balance.
     await waitFor(() => expect(figures()[3]).toEqual(['Yekun Borc', 480.5]));
     expect(figures()[0]).toEqual(['İlkin borc', '480.5']);
-    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+    expect(await screen.findByText('Bu müddətdə sənəd yoxdur')).toBeTruthy();
+    expect(screen.queryByTestId('statement-rows-loading')).toBeNull();
     expect(screen.getByTestId('statement-name').props.children).toBe('Araz Market');
+  });
+
+  test('a tap on the preset already chosen asks again and shows the new reply', async () => {
+    open('1');
+    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('preset-all'));
+    expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()[2]).toEqual({ cus: '1', agrigate: 1, token: h.token });
+    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(4));
+    expect(screen.getByTestId('preset-all').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('a reply without a List shows no rows and no error', async () => {
@@ -81,7 +94,7 @@ describe('the reconciliation statement', () => {
       open('6');
       await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
       expect(screen.getByTestId('statement-name').props.children).toBe('Şəki Bazar');
-      expect(screen.getByTestId('statement-rows-loading')).toBeTruthy();
+      await screen.findByText('Bu müddətdə sənəd yoxdur');
       expect(Toast.show).not.toHaveBeenCalled();
     } finally {
       spy.mockRestore();

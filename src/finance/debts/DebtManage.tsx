@@ -8,6 +8,9 @@ import { DateRangePicker, DocumentInfo, DocumentTimes, ListItem, useListCycle } 
 import { createRecordContext, type RecordUpdate } from '../../catalog/recordContext';
 import { statementBody, statementFigures, translateDebtTerm, type Statement, type StatementFilter, type StatementRow } from './statement';
 
+/** Shown once a reply without documents for the period is in. */
+export const STATEMENT_EMPTY_TEXT = 'Bu müddətdə sənəd yoxdur';
+
 const ctx = createRecordContext<Statement>('DebtGlobalContext');
 
 /** The statement of one visit of the route "debt-manage". */
@@ -63,10 +66,14 @@ export function DebtManage() {
       <View style={styles.range}>
         <DateRangePicker filter={cycle.filter} setFilter={cycle.setFilter} submit />
       </View>
-      <DocumentTimes selected={cycle.preset} setSelected={cycle.setPreset} filter={cycle.filter} setFilter={cycle.setFilter} />
-      {rows.length === 0 ? (
+      <DocumentTimes selected={cycle.preset} setSelected={cycle.setPreset} filter={cycle.filter} setFilter={cycle.setFilter} repeatAsks />
+      {cycle.rows === null ? (
         <View style={[styles.fill, styles.centre]} testID="statement-rows-loading">
           <ActivityIndicator size="large" color={theme.primary} />
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={[styles.fill, styles.centre]} testID="statement-empty">
+          <Text style={[styles.empty, { color: theme.red }]}>{STATEMENT_EMPTY_TEXT}</Text>
         </View>
       ) : (
         <ScrollView style={styles.fill} testID="statement-rows">
@@ -103,4 +110,5 @@ const styles = StyleSheet.create({
   sub: { fontSize: 13, marginTop: 2 },
   thin: { height: 1, marginBottom: 8 },
   range: { paddingHorizontal: 10 },
+  empty: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -85,7 +85,7 @@ describe('a payment made from a sale', () => {
     h.s.stub.state.faults.push({ path: 'paymentins/get.php', kind: 'http500', times: 1 });
     fireEvent.press(screen.getByTestId('payment-save'));
     await waitFor(() => expect(bodies('demands/bash.php')).toHaveLength(1));
-    await waitFor(() => expect(toasts()).toContain('Request failed with status code 500'));
+    await waitFor(() => expect(toasts()).toContain('Server sorğunu yerinə yetirə bilmədi (500)'));
     fireEvent.changeText(screen.getByTestId('amount'), '100');
     fireEvent.press(await screen.findByTestId('payment-save'));
     await waitFor(() => expect(bodies('demands/bash.php')).toHaveLength(2));

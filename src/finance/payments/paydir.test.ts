@@ -23,7 +23,7 @@ test('fetchPaydirByDocument marks the document not paid through "demands/bash.ph
 test('a failed batch request is shown and never thrown at the caller', async () => {
   h.s.stub.state.faults.push({ path: 'demands/bash.php', kind: 'http500', times: 1 });
   await expect(fetchPaydirByDocument('7')).resolves.toBeUndefined();
-  expect(show.mock.calls.map((c) => c[0].text1)).toEqual(['Request failed with status code 500']);
+  expect(show.mock.calls.map((c) => c[0].text1)).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']);
 });
 
 test.each(['supplies', 'demandreturns', 'customerorders'])('the paid status of %s goes to its own folder', async (folder) => {

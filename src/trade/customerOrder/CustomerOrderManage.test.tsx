@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderManageProvider } from './CustomerOrderManage';
 
@@ -99,6 +100,7 @@ describe('a saved order', () => {
     const order = h.s.stub.state.db.customerorders.find((o: any) => o.Id === '1');
     order.Positions = [{ ProductId: '101', Name: 'Qara çay 100 q', UnitId: '1', Quantity: 10, Price: 15, BasicPrice: 20, Discount: 25, AllSum: 150 }];
     await loaded('1');
+    expect(cardOrder(['modifications-card', 'related-documents'])).toEqual(['modifications-card', 'related-documents']);
     expect(screen.getByText('25%')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('document-name'), 'SF00001-B');
     fireEvent.press(screen.getByTestId('save-document'));

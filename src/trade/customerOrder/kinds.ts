@@ -47,5 +47,6 @@ export const CUSTOMER_ORDER_KIND: GoodsDocumentKind = {
   excel: false,
   menu: [],
   related: { target: 'customerorders', payment: 'ins', options: [] },
+  extraFieldsFirst: true,
   lastPrices: true,
 };

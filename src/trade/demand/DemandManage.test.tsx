@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from './DemandManage';
 
@@ -66,6 +67,8 @@ describe('the header card', () => {
     h.s.stub.state.db.demands.find((d: any) => d.Id === '4').PaymentMethod = key;
     await loaded('4');
     expect(screen.getByTestId('payment-method-value').props.value).toBe(shown);
+    // The sale lists its related documents before the extra fields.
+    expect(cardOrder(['modifications-card', 'related-documents'])).toEqual(['related-documents', 'modifications-card']);
   });
 
   test('picking a sale type stores its key and shows the save button; the five types in order', async () => {

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
+import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../demand/DemandManage';
 import { DemandReturnManageProvider } from './DemandReturnManage';
@@ -101,6 +102,7 @@ describe('a saved return', () => {
     expect(within(screen.getByTestId('document-amount')).getByText('12.5 ₼')).toBeTruthy();
     expect(screen.getByTestId('related-documents')).toBeTruthy();
     expect(screen.queryByTestId('related-create')).toBeNull();
+    expect(cardOrder(['modifications-card', 'related-documents'])).toEqual(['modifications-card', 'related-documents']);
   });
 
   test('a line in boxes of 12 takes the sale price per piece x 12 as its price before discount', async () => {

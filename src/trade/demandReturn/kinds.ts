@@ -55,6 +55,7 @@ export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   excel: false,
   menu: [],
   related: { target: 'demandreturns', options: [], shouldDisable: true },
+  extraFieldsFirst: true,
   lastPrices: false,
   loadLine: returnLineOnLoad,
 };
