@@ -2,6 +2,28 @@ import { makePlaceholder } from '../app/navigation/Placeholder';
 
 export const InventoryStack = makePlaceholder('İnventarlar');
 export const StockBalanceStack = makePlaceholder('Anbar qalığı');
-export const LossStack = makePlaceholder('Silinmələr');
-export const EnterStack = makePlaceholder('Daxilolmalar');
-export const MoveStack = makePlaceholder('Yerdəyişmələr');
+export {
+  EnterStack,
+  EnterList,
+  EnterManage,
+  EnterManageProvider,
+  EnterGlobalContext,
+  EnterGlobalProvider,
+  LossStack,
+  LossList,
+  LossManage,
+  LossManageProvider,
+  LossGlobalContext,
+  LossGlobalProvider,
+  MoveStack,
+  MoveList,
+  MoveManage,
+  MoveManageProvider,
+  MoveGlobalContext,
+  MoveGlobalProvider,
+  type EnterStackParamList,
+  type LossStackParamList,
+  type MoveStackParamList,
+} from './documents/stacks';
+export { ENTER, LOSS, MOVE, type StockDocumentKind } from './documents/kinds';
+export type { MoveDocument } from './documents/types';

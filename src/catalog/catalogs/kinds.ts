@@ -49,7 +49,8 @@ export const CATALOG_LIST: DocumentListKind = {
 export const CATALOG_KIND: GoodsDocumentKind = {
   family: 'catalogs',
   counterparty: false,
-  stock: false,
+  warehouse: 'none',
+  stockAtLoad: false,
   discount: 'percent',
   extraFields: { none: true },
   // A new catalog is marked not paid, as a new sale is.

@@ -24,6 +24,7 @@ export interface DocumentRow {
   Name?: string;
   CustomerName?: string;
   OwnerName?: string;
+  StockName?: string;
   Moment?: string;
   Amount?: number | string;
   Payed?: unknown;
@@ -100,7 +101,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       firstText={badges ? item.Name : undefined}
       {...(badges ? translatePayed(item.Payed) : {})}
       markId={badges && kind.marks !== false ? item.Mark : undefined}
-      centerText={item[kind.centerKey ?? 'CustomerName']}
+      centerText={kind.centerText ? kind.centerText(item as unknown as Record<string, unknown>) : item[kind.centerKey ?? 'CustomerName']}
       endText={item.Moment}
       notIcon
       priceText={listPrice ? formatPrice(item.Amount) : ''}

@@ -46,6 +46,10 @@ export interface LinesCardProps {
   addWidth?: DimensionValue;
   /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
   markOnLongPress?: boolean;
+  /** Whether the rows of the basic amount and the discount show beside "mobilediscount" C; absent: they do. */
+  discountRowsWhen?: (document: Doc) => boolean;
+  /** Whether "Yekun məbləğ" opens the document-discount sheet; absent: it does. */
+  amountOpensDiscount?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -92,6 +96,8 @@ export function LinesCard({
   formatDiscount = formatOne,
   addWidth,
   markOnLongPress = false,
+  discountRowsWhen,
+  amountOpensDiscount = true,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -136,7 +142,7 @@ export function LinesCard({
 
   if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
-  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C');
+  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C') && (discountRowsWhen?.(document) ?? true);
   return (
     <ManageCard testID="lines-card" customPadding={styles.card}>
       <View style={styles.header}>
@@ -192,14 +198,20 @@ export function LinesCard({
               </View>
             </>
           ) : null}
-          <Pressable style={styles.totalRow} onPress={() => setDiscountOpen(true)} accessibilityRole="button" testID="document-amount">
+          <Pressable
+            style={styles.totalRow}
+            onPress={amountOpensDiscount ? () => setDiscountOpen(true) : undefined}
+            disabled={!amountOpensDiscount}
+            accessibilityRole="button"
+            testID="document-amount"
+          >
             <Text style={[styles.totalLabel, { color: theme.black }]}>Yekun məbləğ</Text>
             <Text style={[styles.totalValue, styles.bold, { color: theme.primary }]}>{`${formatPrice(document.Amount)} ₼`}</Text>
           </Pressable>
         </View>
       ) : null}
       {priceTypeChange ? <AllChangeProductPriceType /> : null}
-      {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
+      {showTotals && amountOpensDiscount ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );
 }

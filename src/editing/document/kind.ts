@@ -53,8 +53,12 @@ export interface GoodsDocumentKind {
   family: string;
   /** Whether the document has a counterparty whose data is read at load. */
   counterparty: boolean;
-  /** Whether the document has one warehouse whose stock figures are read at load. */
-  stock: boolean;
+  /** The document's warehouses: none, one (StockId) or a source and a destination (StockFromId, StockToId). */
+  warehouse: 'none' | 'one' | 'two';
+  /** Whether the load reads its lines' stock figures in the document's warehouse (else they stay as sent). */
+  stockAtLoad: boolean;
+  /** Whether a new document starts without BasicAmount (the line editor then offers no discount). */
+  newWithoutBasicAmount?: boolean;
   /** Status of a new document: granted in mode "R" by this permission; true when absent. */
   statusPermission?: string;
   /** Refuses the save (tested on the lower-cased body) with the given text. */
@@ -111,7 +115,7 @@ export function kindSwitch(kind: GoodsDocumentKind, local: LocalPermissions | nu
 }
 
 /** Nothing picked: no value, the empty text or 0. */
-function isUnpicked(x: unknown): boolean {
+export function isUnpicked(x: unknown): boolean {
   return x === undefined || x === null || x === '' || x === 0 || x === '0';
 }
 

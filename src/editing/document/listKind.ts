@@ -23,7 +23,9 @@ export interface DocumentListKind {
   /** The stack's editor route, opened with {id}. */
   editorRoute: string;
   /** The row field shown in the middle of a row; the counterparty's name when absent. */
-  centerKey?: 'CustomerName' | 'OwnerName';
+  centerKey?: 'CustomerName' | 'OwnerName' | 'StockName';
+  /** The middle text of a row built from several fields; wins over centerKey. */
+  centerText?: (row: Record<string, unknown>) => string;
   /** Key of the search box in the filter. */
   searchKey: string;
   /** The filter before the period preset writes its dates. */

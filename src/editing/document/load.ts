@@ -43,7 +43,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
     if (!info) return null;
     doc.CustomerInfo = customerInfoOf(info, doc.CustomerId);
   }
-  if (kind.stock) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
+  if (kind.stockAtLoad) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
   const units: PositionUnits = reply.PositionUnits ?? {};
   doc.Positions = calculateUnit(units, doc.Positions, 'GET');
   const { loadLine } = kind;
@@ -81,7 +81,9 @@ export async function newDocument(kind: GoodsDocumentKind, permissions: Permissi
   };
   if ('none' in kind.extraFields) delete doc.Modifications;
   if (kind.counterparty) Object.assign(doc, { CustomerId: '', CustomerName: '' });
-  if (kind.stock) Object.assign(doc, { StockId: '', StockName: '' });
+  if (kind.warehouse === 'one') Object.assign(doc, { StockId: '', StockName: '' });
+  if (kind.warehouse === 'two') Object.assign(doc, { StockFromId: '', StockFromName: '', StockToId: '', StockToName: '' });
+  if (kind.newWithoutBasicAmount) delete doc.BasicAmount;
   doc.Name = await proposeName(kind);
   return doc;
 }

@@ -35,7 +35,8 @@ export const CUSTOMER_ORDER_LIST: DocumentListKind = {
 export const CUSTOMER_ORDER_KIND: GoodsDocumentKind = {
   family: 'customerorders',
   counterparty: true,
-  stock: true,
+  warehouse: 'one',
+  stockAtLoad: true,
   statusPermission: 'customerorderactivate',
   saveGuard: DEMAND_KIND.saveGuard,
   discount: 'money',

@@ -71,7 +71,8 @@ export const DEMAND_LIST: DocumentListKind = {
 export const DEMAND_KIND: GoodsDocumentKind = {
   family: 'demands',
   counterparty: true,
-  stock: true,
+  warehouse: 'one',
+  stockAtLoad: true,
   statusPermission: 'demandactivate',
   saveGuard: {
     refuses: (body) => isEmpty(body.customerid) && isEmpty(body.stockid),

@@ -42,7 +42,8 @@ export function returnLineOnLoad(line: DocumentPosition, ratio: number): Documen
 export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   family: 'demandreturns',
   counterparty: true,
-  stock: true,
+  warehouse: 'one',
+  stockAtLoad: true,
   statusPermission: 'demandreturnactivate',
   saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',

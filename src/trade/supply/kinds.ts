@@ -31,7 +31,8 @@ export const SUPPLY_LIST: DocumentListKind = {
 export const SUPPLY_KIND: GoodsDocumentKind = {
   family: 'supplies',
   counterparty: true,
-  stock: true,
+  warehouse: 'one',
+  stockAtLoad: true,
   saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { target: 'supply' },

@@ -31,7 +31,8 @@ export const SUPPLY_RETURN_LIST: DocumentListKind = {
 export const SUPPLY_RETURN_KIND: GoodsDocumentKind = {
   family: 'supplyreturns',
   counterparty: true,
-  stock: true,
+  warehouse: 'one',
+  stockAtLoad: true,
   saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { asLoaded: true },

@@ -1,0 +1,81 @@
+import React from 'react';
+import { permission_ver } from '../../app/permissions';
+import { useAppStore } from '../../app/store';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { HeaderCard } from '../../editing/document/HeaderCard';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { DocumentGlobalProvider } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import { formatPrice } from '../../widgets/format';
+import { hasBasicAmount, type StockDocumentKind } from './kinds';
+import { WarehouseCard } from './WarehouseCard';
+
+interface CardHandlers {
+  changeInput: (key: string, value: unknown) => void;
+  changeSelection: (key?: string, value?: unknown) => void;
+}
+
+/** The header card of a stock document: its title, name and date (always editable). */
+export function MainCard({ kind, changeInput, changeSelection }: CardHandlers & { kind: StockDocumentKind }) {
+  return <HeaderCard title={kind.title} changeInput={changeInput} changeSelection={changeSelection} dateEditable />;
+}
+
+/** The warehouse card of a stock document: one warehouse, or a transfer's two. */
+export function BuyerCard({ kind, changeSelection }: Pick<CardHandlers, 'changeSelection'> & { kind: StockDocumentKind }) {
+  return <WarehouseCard fields={kind.warehouses} changeSelection={changeSelection} />;
+}
+
+/**
+ * The lines card of a stock document: the lines at the kind's pricing, "Məhsul əlavə
+ * et" alone, and the totals as the kind shows them; no last prices, no price type.
+ */
+export function ProductCard({ kind, navigation }: { kind: StockDocumentKind; navigation: EditorNavigationLike }) {
+  const permissions = useAppStore((s) => s.permissions);
+  const showTotals = kind.lines.totals === 'always' || permission_ver(permissions, 'mobilediscount', 'C');
+  return (
+    <LinesCard
+      navigation={navigation}
+      type={kind.editor.linePricing}
+      showLinePrices
+      showTotals={showTotals}
+      lastPrices={false}
+      priceTypeChange={false}
+      formatDiscount={formatPrice}
+      addWidth="70%"
+      discountRowsWhen={kind.lines.discountRowsNeedBasicAmount ? hasBasicAmount : undefined}
+      amountOpensDiscount={kind.lines.amountOpensDiscount}
+    />
+  );
+}
+
+export interface StockDocumentManageProps {
+  route: { params?: { id?: RecordId | null } };
+  navigation: EditorNavigationLike;
+}
+
+/** The editor of one stock document of the kind. */
+export function StockDocumentManage({ kind, route, navigation }: StockDocumentManageProps & { kind: StockDocumentKind }) {
+  return (
+    <DocumentEditor
+      kind={kind.editor}
+      id={route.params?.id ?? null}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <MainCard kind={kind} changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
+          <BuyerCard kind={kind} changeSelection={editor.handleChangeSelection} />
+          <ProductCard kind={kind} navigation={navigation} />
+        </>
+      )}
+    />
+  );
+}
+
+/** The editor of one stock document inside its own context, for as long as its route lives. */
+export function StockDocumentManageProvider(props: StockDocumentManageProps & { kind: StockDocumentKind }) {
+  return (
+    <DocumentGlobalProvider>
+      <StockDocumentManage {...props} />
+    </DocumentGlobalProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '../../widgets/theme';
+import { ManageCard } from '../../editing/frame/ManageCard';
+import { Selection } from '../../editing/pickers/Selection';
+import { hasValue } from '../../editing/pickers/selection';
+import { useDocumentState } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import type { WarehouseField } from './kinds';
+
+const NO_BODY = {};
+
+/**
+ * The warehouse card of a stock document: one required warehouse picker per field.
+ * A pick stores the warehouse's Id and marks the document unsaved; it touches no
+ * line, price or stock figure, and the shown name stays as loaded until the reload.
+ */
+export function WarehouseCard({
+  fields,
+  changeSelection,
+}: {
+  fields: readonly WarehouseField[];
+  changeSelection: (key?: string, value?: unknown) => void;
+}) {
+  const theme = useTheme();
+  const document = useDocumentState((s) => s.document);
+  if (!document) return null;
+  return (
+    <ManageCard testID="warehouse-card" customPadding={styles.card}>
+      <View style={styles.header}>
+        <Ionicons name="person" size={20} color={theme.grey} />
+        <Text style={[styles.headerText, { color: theme.grey }]}>Qarşı-Tərəf</Text>
+      </View>
+      {fields.map((f) => (
+        <Selection
+          key={f.idKey}
+          title={f.title}
+          isRequired
+          apiName="stocks/get.php"
+          apiBody={NO_BODY}
+          value={document[f.idKey] as RecordId | undefined}
+          defaultValue={(document[f.nameKey] as string | undefined) ?? ''}
+          change={(entry) => {
+            if (hasValue(entry.Id)) changeSelection(f.idKey, entry.Id);
+          }}
+          testID={f.testID}
+        />
+      ))}
+    </ManageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: { fontSize: 16 },
+});

@@ -1,0 +1,173 @@
+import { isUnpicked, type GoodsDocumentKind } from '../../editing/document/kind';
+import type { DocumentListKind } from '../../editing/document/listKind';
+import type { SortOption } from '../../editing/filter/filterFields';
+import type { Doc } from '../../editing/document/repricing';
+import { toNumber } from '../../widgets/format';
+
+/** One warehouse field of a stock document: its picker's title and the fields it shows and sets. */
+export interface WarehouseField {
+  title: string;
+  /** Set by a pick; the name stays as loaded until the next reload. */
+  idKey: 'StockId' | 'StockFromId' | 'StockToId';
+  nameKey: 'StockName' | 'StockFromName' | 'StockToName';
+  testID: string;
+}
+
+/** How the lines card of a stock document shows its totals. */
+export interface StockLinesKind {
+  /**
+   * When the totals block shows: "always" ("Yekun məbləğ" for everyone), or only for
+   * users granted "mobilediscount" C.
+   */
+  totals: 'always' | 'discountPermission';
+  /** Whether the basic amount and discount rows also need a BasicAmount other than 0. */
+  discountRowsNeedBasicAmount: boolean;
+  /** Whether "Yekun məbləğ" opens the document-discount sheet. */
+  amountOpensDiscount: boolean;
+}
+
+/** Everything one kind of stock document differs in: its list, its editor and its cards. */
+export interface StockDocumentKind {
+  list: DocumentListKind;
+  editor: GoodsDocumentKind;
+  /** Title of the header card. */
+  title: string;
+  warehouses: WarehouseField[];
+  lines: StockLinesKind;
+}
+
+const SORTS: SortOption[] = [
+  { id: '1', label: 'Tarix', value: 'Moment' },
+  { id: '2', label: 'Ad', value: 'Name' },
+  { id: '3', label: 'Məbləğə görə', value: 'Amount' },
+  { id: '4', label: 'Status', value: 'Mark' },
+];
+
+/** What the three stock-document lists share: all dates at start, one sum, amounts always shown. */
+const LIST_BASE = {
+  searchKey: 'docNumber',
+  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 },
+  initialPreset: null,
+  pageSize: 20,
+  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
+  // No display switch: row amounts and the totals strip always show.
+  switches: () => undefined,
+  filterFields: ['documentName', 'product', 'stocks', 'owners', 'departments'],
+  customFields: {},
+  sortList: [...SORTS, { id: '5', label: 'Anbar', value: 'StockName' }],
+  centerKey: 'StockName',
+  marks: false,
+} satisfies Partial<DocumentListKind>;
+
+/** What the three stock-document editors share: no counterparty, print, related documents or paid status. */
+const EDITOR_BASE = {
+  counterparty: false,
+  stockAtLoad: false,
+  newWithoutBasicAmount: true,
+  discount: 'percent',
+  priceList: false,
+  excel: false,
+  menu: [],
+  lastPrices: false,
+} satisfies Partial<GoodsDocumentKind>;
+
+const ONE_WAREHOUSE_REQUIRED: NonNullable<GoodsDocumentKind['saveGuard']> = {
+  refuses: (body) => isUnpicked(body.stockid),
+  message: 'Anbar seçilməyib',
+};
+
+/** A transfer is refused only when it has neither warehouse. */
+const SOME_WAREHOUSE_REQUIRED: NonNullable<GoodsDocumentKind['saveGuard']> = {
+  refuses: (body) => isUnpicked(body.stockfromid) && isUnpicked(body.stocktoid),
+  message: 'Anbarlar seçilməyib',
+};
+
+const ONE_WAREHOUSE: WarehouseField[] = [{ title: 'Anbar', idKey: 'StockId', nameKey: 'StockName', testID: 'stock' }];
+
+/** Receipts into stock: purchase pricing, the discount sheet from "Yekun məbləğ". */
+export const ENTER: StockDocumentKind = {
+  list: {
+    ...LIST_BASE,
+    header: 'Daxilolmalar',
+    family: 'enters',
+    permission: 'enter',
+    editorRoute: 'enter-manage',
+    deleteQuestion: 'Daxilolmanı silməyə əminsiniz?',
+  },
+  editor: {
+    ...EDITOR_BASE,
+    family: 'enters',
+    warehouse: 'one',
+    saveGuard: ONE_WAREHOUSE_REQUIRED,
+    extraFields: { target: 'enter' },
+    linePricing: 1,
+  },
+  title: 'Daxilolmalar',
+  warehouses: ONE_WAREHOUSE,
+  lines: { totals: 'always', discountRowsNeedBasicAmount: true, amountOpensDiscount: true },
+};
+
+/** Write-offs: sale pricing, the totals rows for "mobilediscount" C, an inert "Yekun məbləğ". */
+export const LOSS: StockDocumentKind = {
+  list: {
+    ...LIST_BASE,
+    header: 'Silinmələr',
+    family: 'losses',
+    permission: 'loss',
+    editorRoute: 'loss-manage',
+    deleteQuestion: 'Silinməni silməyə əminsiniz?',
+  },
+  editor: {
+    ...EDITOR_BASE,
+    family: 'losses',
+    warehouse: 'one',
+    saveGuard: ONE_WAREHOUSE_REQUIRED,
+    extraFields: { target: 'loss' },
+    linePricing: 0,
+  },
+  title: 'Silinmə',
+  warehouses: ONE_WAREHOUSE,
+  lines: { totals: 'always', discountRowsNeedBasicAmount: false, amountOpensDiscount: false },
+};
+
+/** The two warehouses of a transfer, shown as the list row's centre. */
+export function transferRoute(row: Record<string, unknown>): string {
+  return `${String(row.StockFromName ?? '')} -> ${String(row.StockToName ?? '')}`;
+}
+
+/** Transfers between warehouses: two warehouses, sale pricing, totals only for "mobilediscount" C. */
+export const MOVE: StockDocumentKind = {
+  list: {
+    ...LIST_BASE,
+    header: 'Yerdəyişmələr',
+    family: 'moves',
+    permission: 'move',
+    editorRoute: 'move-manage',
+    deleteQuestion: 'Yerdəyişmə silməyə əminsiniz?',
+    filterFields: ['documentName', 'product', 'owners', 'departments'],
+    sortList: SORTS,
+    centerKey: undefined,
+    centerText: transferRoute,
+  },
+  editor: {
+    ...EDITOR_BASE,
+    family: 'moves',
+    warehouse: 'two',
+    newWithoutBasicAmount: false,
+    saveGuard: SOME_WAREHOUSE_REQUIRED,
+    extraFields: { target: 'move' },
+    linePricing: 0,
+  },
+  title: 'Yerdəyişmə',
+  warehouses: [
+    { title: 'Anbardan', idKey: 'StockFromId', nameKey: 'StockFromName', testID: 'stock-from' },
+    { title: 'Anbara', idKey: 'StockToId', nameKey: 'StockToName', testID: 'stock-to' },
+  ],
+  lines: { totals: 'discountPermission', discountRowsNeedBasicAmount: false, amountOpensDiscount: true },
+};
+
+/** Whether the basic amount is a number other than 0. */
+export function hasBasicAmount(doc: Doc): boolean {
+  const b = doc.BasicAmount;
+  return b !== undefined && b !== null && b !== '' && toNumber(b) !== 0;
+}

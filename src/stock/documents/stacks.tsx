@@ -1,0 +1,70 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { DocumentList } from '../../editing/document/DocumentList';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import { DocumentProductList } from '../../editing/lines/DocumentProductList';
+import { PositionManage } from '../../editing/lines/PositionManage';
+import type { LineRoutesParamList } from '../../editing/lines/routes';
+import { ProductScanner } from '../../editing/scanner/ProductScanner';
+import { ENTER, LOSS, MOVE, type StockDocumentKind } from './kinds';
+import { StockDocumentManage, StockDocumentManageProvider, type StockDocumentManageProps } from './StockDocumentManage';
+
+/** The routes of a stock-document area: its list, its editor and the line screens. */
+export type StockStackParamList<P extends string> = LineRoutesParamList & Record<`${P}-list`, undefined> & Record<`${P}-manage`, { id: RecordId | null }>;
+
+export type EnterStackParamList = StockStackParamList<'enter'>;
+export type LossStackParamList = StockStackParamList<'loss'>;
+export type MoveStackParamList = StockStackParamList<'move'>;
+
+interface ListProps {
+  navigation: { navigate: (...args: any[]) => void };
+}
+
+/** The list, the editor (bare and inside its context) and the stack of one stock-document area. */
+function stockArea(prefix: 'enter' | 'loss' | 'move', kind: StockDocumentKind) {
+  const List = ({ navigation }: ListProps) => <DocumentList kind={kind.list} navigation={navigation} />;
+  const Manage = (props: StockDocumentManageProps) => <StockDocumentManage kind={kind} {...props} />;
+  const ManageProvider = (props: StockDocumentManageProps) => <StockDocumentManageProvider kind={kind} {...props} />;
+  const Stack = createNativeStackNavigator<StockStackParamList<string>>();
+  // The product picker's scan button opens "product-scanner" in every stock area.
+  const Area = () => (
+    <Stack.Navigator initialRouteName={`${prefix}-list`} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={`${prefix}-list`} component={List} />
+      <Stack.Screen name={`${prefix}-manage`} component={ManageProvider} />
+      <Stack.Screen name="product-position" component={PositionManage} />
+      <Stack.Screen name="product-list" component={DocumentProductList} />
+      <Stack.Screen name="product-scanner" component={ProductScanner} />
+    </Stack.Navigator>
+  );
+  return { List, Manage, ManageProvider, Area };
+}
+
+const enter = stockArea('enter', ENTER);
+const loss = stockArea('loss', LOSS);
+const move = stockArea('move', MOVE);
+
+/** Receipts into stock. */
+export const EnterStack = enter.Area;
+export const EnterList = enter.List;
+export const EnterManage = enter.Manage;
+export const EnterManageProvider = enter.ManageProvider;
+export const EnterGlobalContext = DocumentGlobalContext;
+export const EnterGlobalProvider = DocumentGlobalProvider;
+
+/** Write-offs. */
+export const LossStack = loss.Area;
+export const LossList = loss.List;
+export const LossManage = loss.Manage;
+export const LossManageProvider = loss.ManageProvider;
+export const LossGlobalContext = DocumentGlobalContext;
+export const LossGlobalProvider = DocumentGlobalProvider;
+
+/** Transfers between warehouses. */
+export const MoveStack = move.Area;
+export const MoveList = move.List;
+export const MoveManage = move.Manage;
+export const MoveManageProvider = move.ManageProvider;
+export const MoveGlobalContext = DocumentGlobalContext;
+export const MoveGlobalProvider = DocumentGlobalProvider;
