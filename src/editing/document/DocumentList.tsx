@@ -25,6 +25,7 @@ export interface DocumentRow {
   CustomerName?: string;
   OwnerName?: string;
   Moment?: string;
+  StockName?: string;
   Amount?: number | string;
   Payed?: unknown;
   Mark?: string | number | null;
@@ -98,10 +99,10 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       testID={`row-${item.Id}`}
       index={index + 1}
       firstText={badges ? item.Name : undefined}
-      {...(badges ? translatePayed(item.Payed) : {})}
+      {...(badges && kind.paid !== false ? translatePayed(item.Payed) : {})}
       markId={badges && kind.marks !== false ? item.Mark : undefined}
       centerText={item[kind.centerKey ?? 'CustomerName']}
-      endText={item.Moment}
+      endText={item[kind.endKey ?? 'Moment']}
       notIcon
       priceText={listPrice ? formatPrice(item.Amount) : ''}
       onPress={() => openRow(item)}

@@ -23,7 +23,9 @@ export interface DocumentListKind {
   /** The stack's editor route, opened with {id}. */
   editorRoute: string;
   /** The row field shown in the middle of a row; the counterparty's name when absent. */
-  centerKey?: 'CustomerName' | 'OwnerName';
+  centerKey?: 'CustomerName' | 'OwnerName' | 'Moment';
+  /** The row field shown at a row's end; the date when absent. */
+  endKey?: 'Moment' | 'StockName';
   /** Key of the search box in the filter. */
   searchKey: string;
   /** The filter before the period preset writes its dates. */
@@ -46,6 +48,8 @@ export interface DocumentListKind {
   marks?: boolean;
   /** Whether a row shows the document's name, paid status and mark; shown when absent. */
   rowBadges?: boolean;
+  /** Whether a row with its badges shows the paid status; absent: it does. */
+  paid?: boolean;
 }
 
 /** The endpoint of a list request. */

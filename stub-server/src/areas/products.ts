@@ -12,7 +12,7 @@ interface Move {
 }
 
 /** The balance of a product from its moves: in one warehouse when given, up to moment when given. */
-function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown): number {
+export function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown): number {
   const at = typeof moment === 'string' && moment ? moment : null;
   let sum = 0;
   for (const m of table(db, 'stockmoves') as Move[]) {
