@@ -1,6 +1,6 @@
 import { makePlaceholder } from '../app/navigation/Placeholder';
 
-export const InventoryStack = makePlaceholder('İnventarlar');
+export { InventoryStack } from './inventory/InventoryStack';
 export const StockBalanceStack = makePlaceholder('Anbar qalığı');
 export {
   EnterStack,

@@ -99,10 +99,10 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       testID={`row-${item.Id}`}
       index={index + 1}
       firstText={badges ? item.Name : undefined}
-      {...(badges ? translatePayed(item.Payed) : {})}
+      {...(badges && kind.paid !== false ? translatePayed(item.Payed) : {})}
       markId={badges && kind.marks !== false ? item.Mark : undefined}
       centerText={kind.centerText ? kind.centerText(item as unknown as Record<string, unknown>) : item[kind.centerKey ?? 'CustomerName']}
-      endText={item.Moment}
+      endText={item[kind.endKey ?? 'Moment']}
       notIcon
       priceText={listPrice ? formatPrice(item.Amount) : ''}
       onPress={() => openRow(item)}

@@ -30,6 +30,8 @@ export interface HeaderCardProps {
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
   paymentMethods?: { options: readonly SelectOption<string>[]; label: string; title: string };
+  /** The kind's own fields under the shared ones. */
+  children?: React.ReactNode;
 }
 
 const NO_BODY = {};
@@ -44,6 +46,7 @@ export function HeaderCard({
   titleAction,
   dateEditable,
   paymentMethods,
+  children,
 }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -89,6 +92,7 @@ export function HeaderCard({
           />
         </View>
       ) : null}
+      {children}
     </ManageCard>
   );
 }

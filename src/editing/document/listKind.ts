@@ -23,9 +23,11 @@ export interface DocumentListKind {
   /** The stack's editor route, opened with {id}. */
   editorRoute: string;
   /** The row field shown in the middle of a row; the counterparty's name when absent. */
-  centerKey?: 'CustomerName' | 'OwnerName' | 'StockName';
+  centerKey?: 'CustomerName' | 'OwnerName' | 'StockName' | 'Moment';
   /** The middle text of a row built from several fields; wins over centerKey. */
   centerText?: (row: Record<string, unknown>) => string;
+  /** The row field shown at a row's end; the date when absent. */
+  endKey?: 'Moment' | 'StockName';
   /** Key of the search box in the filter. */
   searchKey: string;
   /** The filter before the period preset writes its dates. */
@@ -48,6 +50,8 @@ export interface DocumentListKind {
   marks?: boolean;
   /** Whether a row shows the document's name, paid status and mark; shown when absent. */
   rowBadges?: boolean;
+  /** Whether a row with its badges shows the paid status; absent: it does. */
+  paid?: boolean;
 }
 
 /** The endpoint of a list request. */

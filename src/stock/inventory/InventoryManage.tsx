@@ -1,0 +1,45 @@
+import React from 'react';
+import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { LinesCard } from '../../editing/document/LinesCard';
+import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
+import type { RecordId } from '../../editing/lines';
+import { InventoryHeaderCard } from './InventoryHeaderCard';
+import { INVENTORY_KIND } from './kinds';
+
+/** The count editor's context: the count, its setter, the unit map and its setter, the unsaved mark. */
+export const InventoryGlobalContext = DocumentGlobalContext;
+
+export function InventoryGlobalProvider({ children }: { children: React.ReactNode }) {
+  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
+}
+
+export interface InventoryManageProps {
+  route: { params?: { id?: RecordId | null } };
+  navigation: EditorNavigationLike;
+}
+
+/** The inventory-count editor: its header card, the counted lines, destination and extra fields. */
+export function InventoryManage({ route, navigation }: InventoryManageProps) {
+  return (
+    <DocumentEditor
+      kind={INVENTORY_KIND}
+      id={route.params?.id ?? null}
+      navigation={navigation}
+      cards={(editor) => (
+        <>
+          <InventoryHeaderCard editor={editor} />
+          <LinesCard navigation={navigation} type={INVENTORY_KIND.linePricing} showLinePrices showTotals lastPrices={false} priceTypeChange={false} />
+        </>
+      )}
+    />
+  );
+}
+
+/** The route "inventory-manage": the count editor inside its own context. */
+export function InventoryManageProvider(props: InventoryManageProps) {
+  return (
+    <InventoryGlobalProvider>
+      <InventoryManage {...props} />
+    </InventoryGlobalProvider>
+  );
+}

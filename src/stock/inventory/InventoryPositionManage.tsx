@@ -1,0 +1,224 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { api } from '../../app/api';
+import { permission_ver } from '../../app/permissions';
+import { getToken } from '../../app/storage';
+import { useAppStore } from '../../app/store';
+import { ErrorMessage } from '../../app/toast';
+import { playSound } from '../../platform/sound';
+import { IconButton } from '../../widgets/IconButton';
+import { Input } from '../../widgets/Input';
+import { formatPrice, toNumber } from '../../widgets/format';
+import { useTheme } from '../../widgets/theme';
+import { ListItem } from '../../editing/lists/ListItem';
+import { MySelection } from '../../editing/pickers/MySelection';
+import { PricesModal } from '../../editing/pickers/PricesModal';
+import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
+import { isSet } from '../../editing/lines/arithmetic';
+import { applyStock, BELOW_MIN_PRICE_TEXT, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
+import { STOCK_BY_ID_ENDPOINT } from '../../editing/lines/stock';
+import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
+import type { PositionUnits, ProductUnit } from '../../editing/lines';
+import type { LineRoutesParamList } from '../../editing/lines/routes';
+import {
+  applyCountedRate,
+  changeCountedUnit,
+  confirmCountedLine,
+  countQuantity,
+  differenceText,
+  prepareCountedLine,
+  withDifference,
+  type InventoryPosition,
+} from './countedLine';
+
+type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+
+function shown(v: unknown): string {
+  if (typeof v === 'number') return String(formatPrice(v));
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** With no base price to compare with, the discount shows empty. */
+function discountAgainstBase(line: InventoryPosition): InventoryPosition {
+  return toNumber(line.BasicPrice) === 0 ? { ...line, Discount: '' } : line;
+}
+
+/**
+ * The counted-line editor of an inventory count: the counted quantity with its
+ * difference to the book quantity, the price, discount, sum, unit and price type;
+ * "Təsdiqlə" writes the line in place of its product's line (or appends it).
+ */
+export function InventoryPositionManage({ navigation, route }: Props) {
+  const theme = useTheme();
+  const { product, store } = route.params;
+  const permissions = useAppStore((s) => s.permissions);
+  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [line, setLine] = useState<InventoryPosition | null>(null);
+  const [priceTypeName, setPriceTypeName] = useState('');
+  const [pricesOpen, setPricesOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const doc = store.getState().document;
+    const prepared = discountAgainstBase(prepareCountedLine(product, doc));
+    (async () => {
+      try {
+        const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
+          moment: doc?.Moment,
+          stockid: doc?.StockId,
+          token: await getToken(),
+          productids: [prepared.ProductId],
+        });
+        return reply ? applyStock(prepared, reply.List) : prepared;
+      } catch (e) {
+        ErrorMessage(e);
+        return prepared;
+      }
+    })().then((l) => {
+      if (live) setLine(withDifference(l, units));
+    });
+    return () => {
+      live = false;
+    };
+  }, [product, store, units]);
+
+  const edit = (change: (l: InventoryPosition) => InventoryPosition) => setLine((l) => (l ? change(l) : l));
+
+  const choosePriceType = async (pt: PriceTypeRecord) => {
+    setPriceTypeName(pt.Name == null ? '' : String(pt.Name));
+    if (!line) return;
+    try {
+      const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
+        pricetype: pt.Id,
+        products: [line.ProductId],
+        token: await getToken(),
+      });
+      if (reply) edit((l) => applyCountedRate(l, reply.List));
+    } catch (e) {
+      ErrorMessage(e);
+    }
+  };
+
+  const handleSave = () => {
+    if (!line) return;
+    if (isBelowMinPrice(line, 0, useAppStore.getState().permissions)) {
+      ErrorMessage(BELOW_MIN_PRICE_TEXT);
+      return;
+    }
+    const s = store.getState();
+    s.setUnits((current) => unitsWithProduct(current, units, line.ProductId));
+    s.setDocument((doc) => (doc ? confirmCountedLine(doc, line) : doc));
+    s.setHasUnsavedChanges(true);
+    playSound('bc');
+    navigation.goBack();
+  };
+
+  const header = <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />;
+  if (!line) {
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+        {header}
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={theme.primary} testID="position-loading" />
+        </View>
+      </View>
+    );
+  }
+
+  const moneyEditable = permission_ver(permissions, 'sub_sale_price', 'R');
+  const unitList: ProductUnit[] | undefined = units[String(line.ProductId)];
+  const infoRow = (label: string, value: string, testID: string) => (
+    <View style={styles.infoRow} testID={testID}>
+      <Text style={{ color: theme.grey }}>{label}</Text>
+      <Text style={{ color: theme.black }}>{value}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shown(line.StockQuantity)} />
+        {infoRow('Fərq', differenceText(line), 'position-difference')}
+        {permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? infoRow('Mayası', String(formatPrice(line.CostPrice)), 'position-cost') : null}
+        {isSet(line.MinPrice) ? infoRow('Min.Qiymət', String(formatPrice(line.MinPrice)), 'position-min-price') : null}
+        {Array.isArray(unitList) ? (
+          <View style={styles.field}>
+            <MySelection
+              testID="position-unit"
+              label="Vahid"
+              list={unitList}
+              valueName="Id"
+              labelName="Name"
+              value={line.UnitId ?? null}
+              onValueChange={(id) => edit((l) => withDifference(changeCountedUnit(l, id, units), units))}
+            />
+          </View>
+        ) : null}
+        <View style={styles.field}>
+          <Input testID="position-sum" type="number" placeholder="Məbləğ" value={shown(line.AllSum)} disabled={!moneyEditable} onChange={(t) => edit((l) => changeSum(l, t))} />
+        </View>
+        <View style={styles.field}>
+          <Input
+            testID="position-discount"
+            type="number"
+            placeholder="Endirim"
+            value={shown(line.Discount)}
+            disabled={!moneyEditable}
+            onChange={(t) => edit((l) => changeDiscount(l, t))}
+          />
+        </View>
+        <View style={styles.field}>
+          <Input
+            testID="position-price"
+            type="number"
+            placeholder={priceTypeName || 'Satış qiyməti'}
+            value={shown(line.Price)}
+            disabled={!moneyEditable}
+            labelButton
+            onPressLabelButton={() => {
+              if (moneyEditable) setPricesOpen(true);
+            }}
+            onChange={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
+          />
+        </View>
+        <View style={styles.quantity}>
+          <IconButton
+            size={44}
+            testID="position-minus"
+            accessibilityLabel="minus"
+            disabled={isMinusDisabled(line)}
+            onPress={() => edit((l) => countQuantity(l, String(toNumber(l.Quantity) - 1), units))}
+          >
+            <Ionicons name="remove-circle-outline" size={34} color={isMinusDisabled(line) ? theme.input.grey : theme.primary} />
+          </IconButton>
+          <View style={styles.quantityField}>
+            <Input
+              testID="position-quantity"
+              type="number"
+              placeholder="Faktiki qalıq"
+              txPosition="center"
+              value={shown(line.Quantity)}
+              onChange={(t) => edit((l) => countQuantity(l, t, units))}
+            />
+          </View>
+          <IconButton size={44} testID="position-plus" accessibilityLabel="plus" onPress={() => edit((l) => countQuantity(l, String(toNumber(l.Quantity) + 1), units))}>
+            <Ionicons name="add-circle-outline" size={34} color={theme.primary} />
+          </IconButton>
+        </View>
+      </ScrollView>
+      <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingBottom: 40 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  field: { paddingHorizontal: 15, marginTop: 10 },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingHorizontal: 15 },
+  quantityField: { width: '50%', marginHorizontal: 10 },
+});

@@ -1,0 +1,47 @@
+import { api } from '../../app/api';
+import { getToken } from '../../app/storage';
+import { formatMoment } from '../../editing/frame/moment';
+import type { PositionUnits, RecordId } from '../../editing/lines';
+import type { BookBalanceRow } from './countedLine';
+
+export const BOOK_BALANCE_ENDPOINT = 'stockbalance/get.php';
+export const IMPLEMENT_ENDPOINT = 'inventories/implement.php';
+
+/** The zeros choices of the book-balance download, as the server knows them. */
+export const ZEROS_OPTIONS = [
+  { key: '0', label: 'Hamısı' },
+  { key: '1', label: 'Müsbətlər' },
+  { key: '2', label: 'Mənfilər' },
+  { key: '3', label: '0 olmayanlar' },
+  { key: '4', label: '0 olanlar' },
+] as const;
+
+export type ZerosKey = (typeof ZEROS_OPTIONS)[number]['key'];
+
+/** The warehouse's book balance now, every product at once; null when no answer came. */
+export async function fetchBookBalance(
+  stockId: RecordId,
+  zeros: ZerosKey,
+  now: Date = new Date(),
+): Promise<{ List: BookBalanceRow[]; PositionUnits: PositionUnits } | null> {
+  const reply = await api<{ List?: BookBalanceRow[] | null; PositionUnits?: PositionUnits | null }>(BOOK_BALANCE_ENDPOINT, {
+    stockName: stockId,
+    moment: formatMoment(now),
+    lm: 99999,
+    zeros,
+    token: await getToken(),
+  });
+  if (!reply) return null;
+  return { List: Array.isArray(reply.List) ? reply.List : [], PositionUnits: reply.PositionUnits ?? {} };
+}
+
+/**
+ * Confirms a stored count. Any answer without an error status counts as done: the
+ * status is absent or "0" then.
+ */
+export async function implementCount(id: RecordId): Promise<boolean> {
+  const reply = await api<{ ResponseStatus?: unknown } | null>(IMPLEMENT_ENDPOINT, { id, missing: false, token: await getToken() });
+  if (reply === undefined || reply === null) return false;
+  const status = typeof reply === 'object' ? (reply as { ResponseStatus?: unknown }).ResponseStatus : undefined;
+  return status === undefined || status === null || String(status) === '0';
+}
