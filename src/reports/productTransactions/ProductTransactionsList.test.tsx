@@ -27,6 +27,8 @@ beforeEach(() => {
 describe('the turnover report', () => {
   test('shows today in the date fields, yet its one first request covers all time', async () => {
     open();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('List boşdur')).toBeNull();
     await waitFor(() => expect(pageRows().length).toBeGreaterThan(0));
     expect(bodies()).toEqual([
       {

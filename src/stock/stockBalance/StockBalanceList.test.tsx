@@ -65,6 +65,8 @@ beforeEach(() => {
 describe('the stock balance list', () => {
   test('opens on the products not at 0: zeros 3, the first page sent as 0, with the three totals', async () => {
     openList();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('List boşdur')).toBeNull();
     await waitFor(() => expect(pageRows().length).toBeGreaterThan(0));
     expect(bodies('stockbalance/get.php')).toEqual([
       { pg: 0, lm: 100, dr: 0, sr: 'ProductName', zeros: 3, ar: 0, showc: true, showh: false, quick: '', agrigate: 1, token: h.token },
