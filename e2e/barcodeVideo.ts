@@ -1,4 +1,7 @@
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { LaunchOptions } from '@playwright/test';
 
 // EAN-13 symbol patterns: left digits in odd (L) or even (G) parity, right digits (R).
 const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
@@ -40,4 +43,30 @@ export function writeBarcodeVideo(path: string, code: string | null, frames = 5)
   const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`)];
   for (let f = 0; f < frames; f++) parts.push(Buffer.from('FRAME\n'), y, chroma);
   writeFileSync(path, Buffer.concat(parts));
+}
+
+/**
+ * The browser options of a spec whose fake camera shows `code` (nothing readable when
+ * null): camera allowed, the video written under `name` in the temporary folder.
+ */
+export function fakeCameraOptions(
+  launch: LaunchOptions | undefined,
+  name: string,
+  code: string | null,
+): { permissions: string[]; launchOptions: LaunchOptions } {
+  const video = join(tmpdir(), `${name}-${process.pid}.y4m`);
+  writeBarcodeVideo(video, code);
+  const base = launch ?? {};
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      ...base,
+      args: [
+        ...(base.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    },
+  };
 }

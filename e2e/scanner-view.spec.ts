@@ -1,26 +1,9 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import config from '../playwright.config';
-import { writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraOptions } from './barcodeVideo';
 import { expect, snap, storeToken, test } from './fixtures';
 
 // The browser's fake camera shows a picture without any code.
-const VIDEO = join(tmpdir(), `tarvo-nocode-${process.pid}.y4m`);
-writeBarcodeVideo(VIDEO, null);
-
-const base = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraOptions(config.use?.launchOptions, 'tarvo-nocode', null));
 
 test('the scanner shows the camera picture under its window; its back button returns without a code', async ({ page, stub }) => {
   await storeToken(page, stub);

@@ -1,27 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import config from '../playwright.config';
-import { writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraOptions } from './barcodeVideo';
 import { expect, snap, storeToken, test } from './fixtures';
 
 // The browser's fake camera shows the barcode of "Günəbaxan yağı 1 l".
 const CODE = '4760001000046';
-const VIDEO = join(tmpdir(), `tarvo-barcode-${process.pid}.y4m`);
-writeBarcodeVideo(VIDEO, CODE);
 
-const base = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraOptions(config.use?.launchOptions, 'tarvo-barcode', CODE));
 
 test('the picker scans a barcode with the camera and opens its product in the line editor', async ({ page, stub }) => {
   const wasm: string[] = [];

@@ -13,14 +13,16 @@ export interface DropDownProps<V> {
   enabled?: boolean;
   color?: string;
   testID?: string;
+  /** How the choices open on Android: a dialog or a list under the field (the default). */
+  mode?: 'dialog' | 'dropdown';
 }
 
 /** The platform's drop-down picker over a list of labelled values. */
-export function DropDown<V extends string | number>({ items, selectedValue, onValueChange, enabled, color, testID }: DropDownProps<V>) {
+export function DropDown<V extends string | number>({ items, selectedValue, onValueChange, enabled, color, testID, mode = 'dropdown' }: DropDownProps<V>) {
   return (
     <Picker<V>
       testID={testID}
-      mode="dropdown"
+      mode={mode}
       enabled={enabled !== false}
       selectedValue={selectedValue}
       onValueChange={(v, i) => onValueChange?.(items[i]?.value ?? v, i)}

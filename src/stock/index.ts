@@ -1,7 +1,5 @@
-import { makePlaceholder } from '../app/navigation/Placeholder';
-
 export { InventoryStack } from './inventory/InventoryStack';
-export const StockBalanceStack = makePlaceholder('Anbar qalığı');
+export { StockBalanceStack } from './stockBalance/StockBalanceStack';
 export {
   EnterStack,
   EnterList,

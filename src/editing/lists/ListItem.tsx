@@ -22,6 +22,8 @@ export interface ListItemProps {
   priceText?: number | string | null;
   priceBottomText?: number | string | null;
   notPriceIcon?: boolean;
+  /** Drawn after priceText, on its line (a balance's icon). */
+  priceAdornment?: React.ReactNode;
   onPress?: () => void;
   onLongPress?: () => void;
   deactiveStatus?: boolean;
@@ -83,9 +85,12 @@ export function ListItem(p: ListItemProps) {
         </View>
         <View style={styles.priceCol}>
           {given(p.priceText) ? (
-            <Text testID="item-price" style={{ color: theme.black }}>
-              {money(p.priceText)}
-            </Text>
+            <View style={styles.priceLine}>
+              <Text testID="item-price" style={{ color: theme.black }}>
+                {money(p.priceText)}
+              </Text>
+              {p.priceAdornment ?? null}
+            </View>
           ) : null}
           {given(p.priceBottomText) ? (
             <Text testID="item-price-bottom" style={[styles.small, { color: theme.black }]}>
@@ -116,4 +121,5 @@ const styles = StyleSheet.create({
   current: { fontSize: 11 },
   priceCol: { flex: 2, alignItems: 'flex-end', marginRight: 10 },
   small: { fontSize: 12 },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
 });

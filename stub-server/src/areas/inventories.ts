@@ -38,53 +38,6 @@ function listed(ctx: ApiContext): any[] {
   return rows.sort((x, y) => String(x[sr] ?? '').localeCompare(String(y[sr] ?? ''), 'az', { numeric: true }) * dir);
 }
 
-/** The zeros choice of a book balance: all, positive, negative, not zero, zero. */
-function keeps(zeros: unknown, q: number): boolean {
-  switch (String(zeros ?? '0')) {
-    case '1':
-      return q > 0;
-    case '2':
-      return q < 0;
-    case '3':
-      return q !== 0;
-    case '4':
-      return q === 0;
-    default:
-      return true;
-  }
-}
-
-/** A warehouse's book balance: every product with moves there, at the moment given, in its base unit. */
-export function bookBalance(ctx: ApiContext) {
-  const b = ctx.body;
-  const moves = table(ctx.db, 'stockmoves') as { ProductId: string; StockId: string }[];
-  const inStock = new Set(moves.filter((m) => !given(b.stockName) || String(m.StockId) === String(b.stockName)).map((m) => String(m.ProductId)));
-  const rows = table(ctx.db, 'products')
-    .filter((p) => inStock.has(String(p.Id)))
-    .map((p) => {
-      const q = balance(ctx.db, p.Id, given(b.stockName) ? b.stockName : undefined, b.moment);
-      return {
-        ProductId: String(p.Id),
-        ProductName: p.Name,
-        BarCode: p.BarCode,
-        GroupName: p.GroupName,
-        UnitId: p.UnitId,
-        UnitName: p.UnitName,
-        UnitTitle: p.UnitName,
-        Price: p.Price,
-        BuyPrice: p.BuyPrice,
-        MinPrice: p.MinPrice,
-        Quantity: q,
-        IsArch: p.IsArch ?? 0,
-        IsWeight: p.IsWeight ?? 0,
-        IsParty: 0,
-      };
-    })
-    .filter((r) => keeps(b.zeros, r.Quantity));
-  const List = page(rows, b);
-  return { List, Count: rows.length, PositionUnits: unitsOf(ctx.db, List.map((r) => r.ProductId)) };
-}
-
 /** Inventory counts: the list, one count with its units, names, saving, deleting and the confirmation. */
 export const handlers: Record<string, ApiHandler> = {
   [`${T}/get`]: (ctx) => {
@@ -133,5 +86,4 @@ export const handlers: Record<string, ApiHandler> = {
     r.Implemented = true;
     return { ResponseStatus: '0' };
   },
-  'stockbalance/get': bookBalance,
 };
