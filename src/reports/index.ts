@@ -1,7 +1,7 @@
 import { makePlaceholder } from '../app/navigation/Placeholder';
 
-export const Dashboard = makePlaceholder('İdarəetmə Paneli');
-export const ExpeditorStack = makePlaceholder('Distributorlar');
+export { Dashboard } from './dashboard/Dashboard';
+export { ExpeditorStack } from './expeditor/ExpeditorStack';
 export const ShiftStack = makePlaceholder('Növbələr');
 export const SaleStack = makePlaceholder('Satış');
 export const ReturnStack = makePlaceholder('Qaytarmalar');
@@ -9,9 +9,9 @@ export const CreditTransactionStack = makePlaceholder('Ödənişlər');
 export const CashInList = makePlaceholder('Kassa Mədaxil');
 export const CashOutList = makePlaceholder('Kassa Məxaric');
 export const SaleReportStack = makePlaceholder('Mənfəət');
-export const Profit = makePlaceholder('Mənfəət və Zərər');
-export const DailyProfits = makePlaceholder('Gündəlik hesabat');
-export const Comprehensive = makePlaceholder('Təchizatçı hesabatı');
+export { Profit } from './profit/Profit';
+export { DailyProfits } from './daily/DailyProfits';
+export { Comprehensive } from './comprehensive/Comprehensive';
 export const ProductTransactionsStack = makePlaceholder('Dövriyyə');
 export { CardItem, cardValue } from './card/CardItem';
 export type { CardItemProps, CardItemRow } from './card/CardItem';
