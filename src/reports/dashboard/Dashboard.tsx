@@ -4,11 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LineChart } from 'react-native-gifted-charts';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
+import { FigureCard, figureCardStyles, type FigureIcon } from '../sections/FigureCard';
 import { chartPoints, fetchDashboard, shown, type DashboardReply } from './dashboard';
 
 interface CardSpec {
   title: string;
-  icon: React.ComponentProps<typeof Ionicons>['name'];
+  icon: FigureIcon;
   rows: [label: string, value: (d: DashboardReply) => unknown][];
   wide?: boolean;
 }
@@ -42,9 +43,10 @@ export function Dashboard() {
   }, []);
 
   useEffect(() => {
+    const counter = latest;
     void load();
     return () => {
-      latest.current++;
+      counter.current++; // a load still under way no longer counts
     };
   }, [load]);
 
@@ -62,23 +64,19 @@ export function Dashboard() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.title, { color: theme.primary }]}>İdarəetmə Paneli</Text>
-          <View style={styles.cards}>
+          <Text style={[figureCardStyles.pageTitle, { color: theme.primary }]}>İdarəetmə Paneli</Text>
+          <View style={figureCardStyles.cards}>
             {CARDS.map((c) => (
-              <View key={c.title} style={[styles.card, { backgroundColor: theme.whiteGrey }, c.wide && styles.wide]} testID={`dashboard-card-${c.title}`}>
-                <View style={styles.cardHead}>
-                  <Ionicons name={c.icon} size={18} color={theme.primary} />
-                  <Text style={[styles.cardTitle, { color: theme.primary }]}>{c.title}</Text>
-                </View>
+              <FigureCard key={c.title} title={c.title} icon={c.icon} wide={c.wide} testID={`dashboard-card-${c.title}`}>
                 {c.rows.map(([label, value]) => (
                   <View key={label} style={styles.cardRow}>
-                    <Text style={[styles.label, { color: theme.grey }]}>{label}</Text>
-                    <Text style={[styles.value, { color: theme.black }]} testID="dashboard-value">
+                    <Text style={[figureCardStyles.label, { color: theme.grey }]}>{label}</Text>
+                    <Text style={[figureCardStyles.value, { color: theme.black }]} testID="dashboard-value">
                       {shown(value(data))}
                     </Text>
                   </View>
                 ))}
-              </View>
+              </FigureCard>
             ))}
           </View>
           {points.length > 0 ? (
@@ -112,14 +110,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: 10, fontSize: 15 },
   content: { padding: 10, paddingTop: 14 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '48.5%', borderRadius: 8, padding: 10, marginBottom: 10 },
-  wide: { width: '100%' },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold' },
   cardRow: { marginTop: 4 },
-  label: { fontSize: 13 },
-  value: { fontSize: 16, fontWeight: 'bold' },
   chart: { borderRadius: 8, paddingVertical: 10, overflow: 'hidden' },
 });

@@ -12,6 +12,7 @@ import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Selection } from '../../editing/pickers/Selection';
 import { DocumentTimes, getDateByIndex, type DatePreset } from '../../editing/lists';
+import { FigureCard, figureCardStyles, type FigureIcon } from '../sections/FigureCard';
 import {
   accountRows,
   cashesBody,
@@ -105,6 +106,7 @@ export function ExpeditorList() {
 
   // Start-up: the user's own person is fixed when the owners list marks it Saler 2.
   useEffect(() => {
+    const pending = asks.current;
     live.current = true;
     void (async () => {
       try {
@@ -122,7 +124,7 @@ export function ExpeditorList() {
     })();
     return () => {
       live.current = false;
-      for (const k of ALL_CARDS) asks.current[k]++;
+      for (const k of ALL_CARDS) pending[k]++;
     };
   }, []);
 
@@ -165,12 +167,8 @@ export function ExpeditorList() {
 
   const open = (row: CardRow) => handleCardNavigation(navigation, row, permissions, () => ErrorMessage(REFUSED_PAGE_TEXT));
 
-  const renderCard = (title: string, icon: React.ComponentProps<typeof Ionicons>['name'], rows: CardRow[] | null, wide = false) => (
-    <View style={[styles.card, { backgroundColor: theme.whiteGrey }, wide && styles.wide]} testID={`expeditor-card-${title}`}>
-      <View style={styles.cardHead}>
-        <Ionicons name={icon} size={18} color={theme.primary} />
-        <Text style={[styles.cardTitle, { color: theme.primary }]}>{title}</Text>
-      </View>
+  const renderCard = (title: string, icon: FigureIcon, rows: CardRow[] | null, wide = false) => (
+    <FigureCard title={title} icon={icon} wide={wide} testID={`expeditor-card-${title}`}>
       {rows === null ? null : rows.length === 0 ? (
         <ActivityIndicator color={theme.primary} testID="card-loading" />
       ) : (
@@ -178,8 +176,10 @@ export function ExpeditorList() {
           const offered = mayOpen(r, permissions);
           const label = (
             <>
-              <Text style={[styles.label, offered ? { color: theme.primary, textDecorationLine: 'underline' } : { color: theme.grey }]}>{r.key}</Text>
-              <Text style={[styles.value, { color: theme.black }]} testID="expeditor-value">
+              <Text style={[figureCardStyles.label, offered ? { color: theme.primary, textDecorationLine: 'underline' } : { color: theme.grey }]}>
+                {r.key}
+              </Text>
+              <Text style={[figureCardStyles.value, { color: theme.black }]} testID="expeditor-value">
                 {String(r.value)}
               </Text>
             </>
@@ -195,12 +195,12 @@ export function ExpeditorList() {
           );
         })
       )}
-    </View>
+    </FigureCard>
   );
 
   return (
     <ScrollView style={[styles.fill, { backgroundColor: theme.bg }]} contentContainerStyle={styles.content} testID="expeditor-list">
-      <Text style={[styles.title, { color: theme.primary }]}>Distributorlar</Text>
+      <Text style={[figureCardStyles.pageTitle, { color: theme.primary }]}>Distributorlar</Text>
       {permission_ver(permissions, 'owner', 'R') ? (
         <View style={styles.owner} testID="owner-row">
           {!started ? (
@@ -227,7 +227,7 @@ export function ExpeditorList() {
         </View>
       ) : null}
       <DocumentTimes selected={preset} setSelected={setPreset} filter={period} setFilter={setPeriod} />
-      <View style={styles.cards}>
+      <View style={figureCardStyles.cards}>
         {renderCard('Satışlar', 'cart', cards.sales)}
         {renderCard('Distributor', 'car', cards.distributor)}
         {renderCard('Ödənişlər', 'cash', cards.payments)}
@@ -241,16 +241,8 @@ export function ExpeditorList() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   owner: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   picker: { flex: 1 },
   clear: { padding: 6 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '48.5%', borderRadius: 8, padding: 10, marginBottom: 10 },
-  wide: { width: '100%' },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold' },
   row: { paddingVertical: 4 },
-  label: { fontSize: 13 },
-  value: { fontSize: 16, fontWeight: 'bold' },
 });

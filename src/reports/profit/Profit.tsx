@@ -81,6 +81,7 @@ export function Profit() {
                 disabled={r.id !== EXPENSES_ROW}
                 onPress={() => setOpen((o) => !o)}
                 accessibilityRole={r.id === EXPENSES_ROW ? 'button' : undefined}
+                testID={`profit-line-${r.id}`}
                 style={[styles.row, { borderBottomColor: theme.whiteGrey }]}
               >
                 <Text style={[styles.cell, { color: theme.black }, r.bold && styles.bold]}>
