@@ -2,12 +2,7 @@ import { makePlaceholder } from '../app/navigation/Placeholder';
 
 export const Dashboard = makePlaceholder('İdarəetmə Paneli');
 export const ExpeditorStack = makePlaceholder('Distributorlar');
-export const ShiftStack = makePlaceholder('Növbələr');
-export const SaleStack = makePlaceholder('Satış');
-export const ReturnStack = makePlaceholder('Qaytarmalar');
-export const CreditTransactionStack = makePlaceholder('Ödənişlər');
-export const CashInList = makePlaceholder('Kassa Mədaxil');
-export const CashOutList = makePlaceholder('Kassa Məxaric');
+export { CashInList, CashOutList, CreditTransactionStack, ReturnStack, SaleStack, ShiftStack } from './pos';
 export const SaleReportStack = makePlaceholder('Mənfəət');
 export const Profit = makePlaceholder('Mənfəət və Zərər');
 export const DailyProfits = makePlaceholder('Gündəlik hesabat');

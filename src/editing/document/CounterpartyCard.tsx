@@ -34,6 +34,8 @@ export interface CounterpartyCardProps {
   showDebt: boolean;
   /** Whether a picked counterparty's price type re-prices the lines; it does when absent. */
   repriceByPriceType?: boolean;
+  /** Shows the counterparty and warehouse locked, without the debt line: nothing opens or is picked. */
+  readOnly?: boolean;
 }
 
 const NO_BODY = {};
@@ -48,7 +50,7 @@ async function counterpartyData(id: RecordId): Promise<CustomerInfo | undefined>
  * reads its data and re-prices the lines at its price type and discount; picking a
  * warehouse reads the lines' stock figures there.
  */
-export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true }: CounterpartyCardProps) {
+export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true, readOnly }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -121,7 +123,8 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         defaultValue={document.CustomerName ?? ''}
         change={(entry) => void fetchingCustomerData(entry)}
         bottomTitle={labels.debt}
-        bottomText={showDebt ? debt : ''}
+        bottomText={readOnly ? undefined : showDebt ? debt : ''}
+        disabled={readOnly}
         testID="customer"
       />
       {labels.discount !== undefined ? (
@@ -138,6 +141,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void fetchingStockData(entry)}
+        disabled={readOnly}
         testID="stock"
       />
     </ManageCard>

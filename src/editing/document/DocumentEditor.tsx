@@ -92,7 +92,7 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {cards(editor)}
-        <DestinationCard document={document} changeInput={handleChangeInput} />
+        <DestinationCard document={document} changeInput={handleChangeInput} isAllDisabled={kind.readOnly} />
         {related ? (
           <ReleatedDocuments
             document={{ ...document, target: related.target } as GoodsDocument}
@@ -114,7 +114,7 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
           />
         ) : null}
       </ScrollView>
-      {hasUnsavedChanges ? (
+      {hasUnsavedChanges && !kind.readOnly ? (
         <View style={styles.save}>
           <Button bg={theme.green} isLoading={saving} disabled={saving} onClick={() => void handleSave()} testID="save-document">
             Yadda Saxla

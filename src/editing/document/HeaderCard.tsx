@@ -30,6 +30,8 @@ export interface HeaderCardProps {
   dateEditable: boolean;
   /** The sale types offered, with the field's label and the sheet's title; absent: no such field. */
   paymentMethods?: { options: readonly SelectOption<string>[]; label: string; title: string };
+  /** Shows the header locked: no field can be changed or opened. */
+  readOnly?: boolean;
 }
 
 const NO_BODY = {};
@@ -44,6 +46,7 @@ export function HeaderCard({
   titleAction,
   dateEditable,
   paymentMethods,
+  readOnly,
 }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -56,7 +59,7 @@ export function HeaderCard({
         <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
         {titleAction}
       </View>
-      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} disabled={readOnly} testID="document-name" />
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
@@ -65,6 +68,7 @@ export function HeaderCard({
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}
+          disabled={readOnly}
           testID="document-mark"
         />
       ) : null}
@@ -74,7 +78,7 @@ export function HeaderCard({
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}
-        disabled={!dateEditable}
+        disabled={readOnly || !dateEditable}
         testID="document-date"
       />
       {paymentMethods ? (
@@ -85,6 +89,7 @@ export function HeaderCard({
             onChange={(key) => changeSelection('PaymentMethod', key)}
             title={paymentMethods.title}
             placeholder={paymentMethods.label}
+            disabled={readOnly}
             testID="payment-method"
           />
         </View>

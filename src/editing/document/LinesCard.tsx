@@ -47,6 +47,15 @@ export interface LinesCardProps {
   addWidth?: DimensionValue;
   /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
   markOnLongPress?: boolean;
+  /**
+   * Shows the lines and totals as stored: no press or long press acts, no line is
+   * opened, added, removed or re-priced, and the totals open no discount sheet.
+   */
+  readOnly?: boolean;
+  /** Whether the current-stock button and figures are offered; absent: they are. */
+  currentStock?: boolean;
+  /** Whether the discount rows may show (they also need "mobilediscount" C); absent: they may. */
+  discountRows?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -101,6 +110,9 @@ export function LinesCard({
   formatDiscount = formatOne,
   addWidth,
   markOnLongPress = false,
+  readOnly = false,
+  currentStock = true,
+  discountRows = true,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -111,10 +123,13 @@ export function LinesCard({
   const lines: DocumentPosition[] = document?.Positions ?? [];
   const { currentStockByProduct, currentStockLoading, fetchCurrentStock } = useCurrentStockBalance(lines, document?.StockId);
 
-  const openLine = (line: DocumentPosition) => navigation.navigate('product-position', { product: line, store, type, pricePermission });
+  const openLine = (line: DocumentPosition) => {
+    if (!readOnly) navigation.navigate('product-position', { product: line, store, type, pricePermission });
+  };
   const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
 
   const removeLine = (index: number) => {
+    if (readOnly) return;
     if (markOnLongPress) store.getState().setHasUnsavedChanges(true);
     prompt(REMOVE_LINE_QUESTION, () => {
       store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
@@ -152,14 +167,16 @@ export function LinesCard({
 
   if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
-  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C');
+  const showDiscountRows = discountRows && permission_ver(permissions, 'mobilediscount', 'C');
   return (
     <ManageCard testID="lines-card" customPadding={styles.card}>
       <View style={styles.header}>
         <Ionicons name="basket" size={20} color={theme.grey} />
         <Text style={[styles.headerText, { color: theme.grey }]}>Məhsul</Text>
       </View>
-      <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
+      {currentStock ? (
+        <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
+      ) : null}
       {lines.map((line, i) => {
         const current = currentStockByProduct[String(line.ProductId)];
         return (
@@ -178,22 +195,24 @@ export function LinesCard({
           />
         );
       })}
-      <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
-        {lastPrices ? (
-          <Button
-            width="45%"
-            disabled={!canUseLastPrices || loadingLastPrices}
-            bg={!canUseLastPrices ? theme.button.disabled : undefined}
-            onClick={() => void handleGetLastPrices()}
-            testID="last-prices"
-          >
-            {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
+      {readOnly ? null : (
+        <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
+          {lastPrices ? (
+            <Button
+              width="45%"
+              disabled={!canUseLastPrices || loadingLastPrices}
+              bg={!canUseLastPrices ? theme.button.disabled : undefined}
+              onClick={() => void handleGetLastPrices()}
+              testID="last-prices"
+            >
+              {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
+            </Button>
+          ) : null}
+          <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
+            Məhsul əlavə et
           </Button>
-        ) : null}
-        <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
-          Məhsul əlavə et
-        </Button>
-      </View>
+        </View>
+      )}
       {showTotals ? (
         <View style={styles.totals} testID="totals">
           {showDiscountRows ? (
@@ -208,14 +227,20 @@ export function LinesCard({
               </View>
             </>
           ) : null}
-          <Pressable style={styles.totalRow} onPress={() => setDiscountOpen(true)} accessibilityRole="button" testID="document-amount">
+          <Pressable
+            style={styles.totalRow}
+            onPress={() => setDiscountOpen(true)}
+            disabled={readOnly}
+            accessibilityRole="button"
+            testID="document-amount"
+          >
             <Text style={[styles.totalLabel, { color: theme.black }]}>Yekun məbləğ</Text>
             <Text style={[styles.totalValue, styles.bold, { color: theme.primary }]}>{`${formatPrice(document.Amount)} ₼`}</Text>
           </Pressable>
         </View>
       ) : null}
-      {priceTypeChange ? <AllChangeProductPriceType /> : null}
-      {showTotals ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
+      {priceTypeChange && !readOnly ? <AllChangeProductPriceType /> : null}
+      {showTotals && !readOnly ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );
 }
