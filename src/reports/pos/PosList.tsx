@@ -46,7 +46,7 @@ export function PosList({ kind, navigation }: { kind: PosListKind; navigation: P
   const open = kind.openRoute ? (row: PosRow) => navigation.navigate(kind.openRoute!, { id: row.Id }) : undefined;
 
   const renderItem: ListRenderItem<PosRow> = ({ item, index }) => {
-    if (kind.card) return <ShiftCard row={item} kind={kind} onPress={open} />;
+    if (kind.card) return <ShiftCard row={item} kind={kind} onPress={open} first={index === 0} />;
     return <ListItem testID="pos-row" index={index + 1} {...kind.row?.(item)} onPress={open ? () => open(item) : undefined} />;
   };
 
@@ -80,14 +80,14 @@ export function PosList({ kind, navigation }: { kind: PosListKind; navigation: P
 }
 
 /** A shift as a tappable section card; the open state in green. */
-function ShiftCard({ row, kind, onPress }: { row: PosRow; kind: PosListKind; onPress?: (row: PosRow) => void }) {
+function ShiftCard({ row, kind, onPress, first }: { row: PosRow; kind: PosListKind; onPress?: (row: PosRow) => void; first: boolean }) {
   const theme = useTheme();
   const card = kind.card!(row);
   const items = card.items.map((it) =>
     it.value === OPEN_SHIFT_TEXT ? { ...it, value: <OpenText color={theme.green} /> } : it,
   );
   return (
-    <Pressable testID="shift-card" accessibilityRole="button" onPress={onPress ? () => onPress(row) : undefined} style={styles.card}>
+    <Pressable testID="shift-card" accessibilityRole="button" onPress={onPress ? () => onPress(row) : undefined} style={[styles.card, first ? styles.firstCard : null]}>
       <CardItem title={card.title} items={items} />
     </Pressable>
   );
@@ -115,5 +115,6 @@ export function posListScreen(name: PosListName) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { marginHorizontal: 10 },
+  firstCard: { marginTop: 10 },
   bold: { fontWeight: 'bold' },
 });
