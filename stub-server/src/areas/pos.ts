@@ -7,7 +7,7 @@ type Body = Record<string, any>;
 const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const sum = (rows: Row[], key: string) => Math.round(rows.reduce((s, r) => s + num(r[key]), 0) * 10000) / 10000;
+const sum = (rows: Row[], key: string) => Math.round(rows.reduce((s, r) => s + num(r[key]), 0) * 1e6) / 1e6;
 
 /** Every point-of-sale request carries the signed-in token in its body. */
 function requireToken(ctx: ApiContext): void {
