@@ -103,3 +103,41 @@ test('the shifts are listed as cards and an open shift shows no closing rows', a
   await expect(cards).toHaveCount(4);
   expect(stub.requests('shifts/get.php')).toHaveLength(2);
 });
+
+test('retail returns open read-only; payments and cash movements are listed with their own periods', async ({ page, stub }) => {
+  await storeToken(page, stub);
+  await page.clock.setSystemTime(NOW);
+
+  // "Qaytarmalar": all time at once, with the total under "Nağd".
+  await openItem(page, 'returns');
+  const returns = page.getByTestId('return-list');
+  await expect(returns.getByTestId('pos-row')).toHaveCount(3);
+  await expect(returns.getByTestId('document-info')).toContainText('12.34');
+  expect(stub.requests('returns/get.php')[0].body).toEqual({ dr: 1, lm: 100, pg: 0, sr: 'Moment', agrigate: 1, token: expect.any(String) });
+  await returns.getByTestId('pos-row').filter({ hasText: 'Nərimanov mağazası' }).click();
+  const view = page.getByTestId('document-editor');
+  await expect(view.getByTestId('document-name')).toHaveValue('PQ00001');
+  await expect(view.getByTestId('totals')).toContainText('Ümumi alış məbləği');
+  await expect(view.getByTestId('current-stock')).toHaveCount(0);
+  await snap(page, 'retail-return-view');
+  await page.goBack();
+  await expect(returns).toBeVisible();
+  await page.goBack();
+
+  // "Ödənişlər": all time, the totals as received.
+  await openItem(page, 'credittransaction');
+  const payments = page.getByTestId('credit-transaction-list');
+  await expect(payments.getByTestId('pos-row')).toHaveCount(3);
+  await expect(payments.getByTestId('document-info')).toContainText('32.34567');
+  await snap(page, 'pos-payments');
+  await page.goBack();
+
+  // "Kassa Məxaric": today's, a description where one was written.
+  await openItem(page, 'cashouts');
+  const outs = page.getByTestId('cash-out-list');
+  await expect(outs.getByTestId('pos-row')).toHaveCount(2);
+  await expect(outs.getByTestId('pos-row').first()).toContainText('7.25');
+  await expect(outs.getByTestId('pos-row').nth(1)).toContainText('İnkassasiya');
+  expect(stub.requests('cashouts/get.php')[0].body).toMatchObject({ pg: 0, momb: '2025-03-15 00:00:00', mome: '2025-03-15 23:59:59' });
+  await snap(page, 'pos-cash-outs');
+});
