@@ -33,6 +33,8 @@ export interface CounterpartyCardProps {
   showDebt: boolean;
   /** Whether a picked counterparty's price type re-prices the lines; it does when absent. */
   repriceByPriceType?: boolean;
+  /** Shows the counterparty and warehouse locked, without the debt line: nothing opens or is picked. */
+  readOnly?: boolean;
 }
 
 const NO_BODY = {};
@@ -43,7 +45,7 @@ const NO_BODY = {};
  * warehouse reads the lines' stock figures there (see `picks`: only the latest pick's
  * reply applies, to the document as it is then).
  */
-export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true }: CounterpartyCardProps) {
+export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true, readOnly }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
@@ -97,7 +99,8 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         defaultValue={document.CustomerName ?? ''}
         change={(entry) => void fetchingCustomerData(entry)}
         bottomTitle={labels.debt}
-        bottomText={showDebt ? debt : ''}
+        bottomText={readOnly ? undefined : showDebt ? debt : ''}
+        disabled={readOnly}
         testID="customer"
       />
       {labels.discount !== undefined ? (
@@ -114,6 +117,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void fetchingStockData(entry)}
+        disabled={readOnly}
         testID="stock"
       />
     </ManageCard>

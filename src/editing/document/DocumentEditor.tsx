@@ -112,11 +112,11 @@ export function DocumentEditor({ kind, id, source, navigation, cards }: Document
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {cards(editor)}
-        <DestinationCard document={document} changeInput={handleChangeInput} />
+        <DestinationCard document={document} changeInput={handleChangeInput} isAllDisabled={kind.readOnly} />
         {kind.extraFieldsFirst ? extraCard : relatedCard}
         {kind.extraFieldsFirst ? relatedCard : extraCard}
       </ScrollView>
-      {hasUnsavedChanges ? (
+      {hasUnsavedChanges && !kind.readOnly ? (
         <View style={styles.save}>
           <Button bg={theme.green} isLoading={saving} disabled={saving} onClick={() => void handleSave()} testID="save-document">
             Yadda Saxla

@@ -32,6 +32,8 @@ export interface HeaderCardProps {
   paymentMethods?: { options: readonly SelectOption<string>[]; label: string; title: string };
   /** The kind's own fields under the shared ones. */
   children?: React.ReactNode;
+  /** Shows the header locked: no field can be changed or opened. */
+  readOnly?: boolean;
 }
 
 const NO_BODY = {};
@@ -47,6 +49,7 @@ export function HeaderCard({
   dateEditable,
   paymentMethods,
   children,
+  readOnly,
 }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -59,7 +62,7 @@ export function HeaderCard({
         <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
         {titleAction}
       </View>
-      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} disabled={readOnly} testID="document-name" />
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
@@ -68,6 +71,7 @@ export function HeaderCard({
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}
+          disabled={readOnly}
           testID="document-mark"
         />
       ) : null}
@@ -77,7 +81,7 @@ export function HeaderCard({
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}
-        disabled={!dateEditable}
+        disabled={readOnly || !dateEditable}
         testID="document-date"
       />
       {paymentMethods ? (
@@ -88,6 +92,7 @@ export function HeaderCard({
             onChange={(key) => changeSelection('PaymentMethod', key)}
             title={paymentMethods.title}
             placeholder={paymentMethods.label}
+            disabled={readOnly}
             testID="payment-method"
           />
         </View>

@@ -50,6 +50,13 @@ export interface LinesCardProps {
   discountRowsWhen?: (document: Doc) => boolean;
   /** Whether "Yekun məbləğ" opens the document-discount sheet; absent: it does. */
   amountOpensDiscount?: boolean;
+  /**
+   * Shows the lines and totals as stored: no press or long press acts, no line is
+   * opened, added, removed or re-priced, and the totals open no discount sheet.
+   */
+  readOnly?: boolean;
+  /** Whether the current-stock button and figures are offered; absent: they are. */
+  currentStock?: boolean;
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */
@@ -98,6 +105,8 @@ export function LinesCard({
   markOnLongPress = false,
   discountRowsWhen,
   amountOpensDiscount = true,
+  readOnly = false,
+  currentStock = true,
 }: LinesCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
@@ -108,10 +117,13 @@ export function LinesCard({
   const lines: DocumentPosition[] = document?.Positions ?? [];
   const { currentStockByProduct, currentStockLoading, fetchCurrentStock } = useCurrentStockBalance(lines, document?.StockId);
 
-  const openLine = (line: DocumentPosition) => navigation.navigate('product-position', { product: line, store, type, pricePermission });
+  const openLine = (line: DocumentPosition) => {
+    if (!readOnly) navigation.navigate('product-position', { product: line, store, type, pricePermission });
+  };
   const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
 
   const removeLine = (index: number) => {
+    if (readOnly) return;
     if (markOnLongPress) store.getState().setHasUnsavedChanges(true);
     prompt(REMOVE_LINE_QUESTION, () => {
       store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
@@ -143,13 +155,16 @@ export function LinesCard({
   if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
   const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C') && (discountRowsWhen?.(document) ?? true);
+  const opensDiscount = amountOpensDiscount && !readOnly;
   return (
     <ManageCard testID="lines-card" customPadding={styles.card}>
       <View style={styles.header}>
         <Ionicons name="basket" size={20} color={theme.grey} />
         <Text style={[styles.headerText, { color: theme.grey }]}>Məhsul</Text>
       </View>
-      <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
+      {currentStock ? (
+        <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
+      ) : null}
       {lines.map((line, i) => {
         const current = currentStockByProduct[String(line.ProductId)];
         return (
@@ -168,22 +183,24 @@ export function LinesCard({
           />
         );
       })}
-      <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
-        {lastPrices ? (
-          <Button
-            width="45%"
-            disabled={!canUseLastPrices || loadingLastPrices}
-            bg={!canUseLastPrices ? theme.button.disabled : undefined}
-            onClick={() => void handleGetLastPrices()}
-            testID="last-prices"
-          >
-            {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
+      {readOnly ? null : (
+        <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
+          {lastPrices ? (
+            <Button
+              width="45%"
+              disabled={!canUseLastPrices || loadingLastPrices}
+              bg={!canUseLastPrices ? theme.button.disabled : undefined}
+              onClick={() => void handleGetLastPrices()}
+              testID="last-prices"
+            >
+              {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
+            </Button>
+          ) : null}
+          <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
+            Məhsul əlavə et
           </Button>
-        ) : null}
-        <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
-          Məhsul əlavə et
-        </Button>
-      </View>
+        </View>
+      )}
       {showTotals ? (
         <View style={styles.totals} testID="totals">
           {showDiscountRows ? (
@@ -200,8 +217,8 @@ export function LinesCard({
           ) : null}
           <Pressable
             style={styles.totalRow}
-            onPress={amountOpensDiscount ? () => setDiscountOpen(true) : undefined}
-            disabled={!amountOpensDiscount}
+            onPress={opensDiscount ? () => setDiscountOpen(true) : undefined}
+            disabled={!opensDiscount}
             accessibilityRole="button"
             testID="document-amount"
           >
@@ -210,8 +227,8 @@ export function LinesCard({
           </Pressable>
         </View>
       ) : null}
-      {priceTypeChange ? <AllChangeProductPriceType /> : null}
-      {showTotals && amountOpensDiscount ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
+      {priceTypeChange && !readOnly ? <AllChangeProductPriceType /> : null}
+      {showTotals && opensDiscount ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
     </ManageCard>
   );
 }

@@ -93,6 +93,11 @@ export interface GoodsDocumentKind {
   loadLine?: (line: DocumentPosition, ratio: number) => DocumentPosition;
   /** At load, each line's price before discount is its price in the line's unit (BasicAmount 0). */
   basicPriceFromPrice?: boolean;
+  /**
+   * Shown as stored and never saved: loaded without counterparty data, stock figures,
+   * unit conversion or recomputed totals, with the destination locked.
+   */
+  readOnly?: boolean;
 }
 
 /** The endpoints of a kind's editor. */

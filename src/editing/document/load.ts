@@ -37,6 +37,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
   const first = reply?.List?.[0];
   if (!reply || !first) return null;
+  if (kind.readOnly) return { document: { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) }, units: reply.PositionUnits ?? {} };
   let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
   if (kind.counterparty && hasCustomer(doc)) {
     const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });

@@ -73,7 +73,7 @@ test('the points of sale first; a chosen one is reported for today, and a period
   const rows = await screen.findAllByTestId('salepoint-row');
   expect(rows).toHaveLength(2);
   expect(h.s.requests('salepoints/get.php').map((r) => r.body)).toEqual([{ token: h.token }]);
-  fireEvent.press(within(rows[1]).getByText('Gənclik filialı'));
+  fireEvent.press(within(rows[1]).getByText('Xırdalan mağazası'));
   await screen.findByTestId('report-sections');
   await waitFor(() => expect(rowValue('SATIŞLAR (MƏHSUL)', 'Məbləğ')).toBe('40.5'));
   expect(reports()).toEqual([

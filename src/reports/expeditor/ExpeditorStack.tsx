@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/MainStack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { CasheManage } from '../../finance/cashes';
 import { ExpeditorList } from './ExpeditorList';
 

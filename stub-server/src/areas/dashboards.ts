@@ -37,30 +37,6 @@ function saleTotals(ctx: ApiContext, b: Record<string, any>): { sum: number; cos
 }
 
 /** The sales report: one row per product sold in the period, with the period's totals. */
-const saleReports: ApiHandler = (ctx) => {
-  const b = ctx.body;
-  const { sum, profit, cost, rows } = saleTotals(ctx, b);
-  const products = table(ctx.db, 'products');
-  const byProduct = new Map<string, any>();
-  for (const s of rows) {
-    for (const l of s.Positions ?? []) {
-      const id = String(l.ProductId);
-      const row = byProduct.get(id) ?? { ProductId: id, ProductName: byId(products, id)?.Name ?? l.Name ?? '', Quantity: 0, Amount: 0, CostPrice: 0 };
-      row.Quantity += num(l.Quantity);
-      row.Amount = round(row.Amount + num(l.AllSum ?? num(l.Price) * num(l.Quantity)));
-      row.CostPrice = round(row.CostPrice + num(l.CostPrice ?? byId(products, id)?.CostPrice) * num(l.Quantity));
-      byProduct.set(id, row);
-    }
-  }
-  const list = [...byProduct.values()]
-    .map((r) => ({ ...r, Profit: round(r.Amount - r.CostPrice) }))
-    .filter((r) => !given(b.productName) || String(r.ProductId) === String(b.productName));
-  list.sort((x, y) => (String(b.dr) === '1' ? x.Profit - y.Profit : y.Profit - x.Profit));
-  const out: Record<string, unknown> = { List: page(list, { ...b, pg: Math.max(0, num(b.pg) - 1) }), Count: list.length };
-  if (String(b.agrigate) === '1') Object.assign(out, { AllAmount: sum, AllCost: cost, AllProfit: profit });
-  return out;
-};
-
 /** The expense items: the spend items of target 1. */
 function expenseItems(db: Db): Map<string, string> {
   return new Map(table(db, 'spenditems').filter((s) => String(s.Target) === '1').map((s) => [String(s.Id), String(s.Name)]));
@@ -221,24 +197,9 @@ const comprehensive: ApiHandler = (ctx) => {
  * The transfers between warehouses with their total, for the distributor dashboard
  * until the stock area's own handler (loaded after this file) replaces it.
  */
-const moves: ApiHandler = (ctx) => {
-  const b = ctx.body;
-  let rows = inPeriod(table(ctx.db, 'moves'), b);
-  if (given(b.ownerName)) rows = rows.filter((r) => String(r.OwnerId) === String(b.ownerName));
-  const out: Record<string, unknown> = { List: page(rows, b), Count: rows.length };
-  if (String(b.agrigate) === '1') out.AllSum = round(rows.reduce((s, r) => s + num(r.Amount), 0));
-  return out;
-};
-
 export const handlers: Record<string, ApiHandler> = {
-  'salereports/get': saleReports,
   'profit/get': profit,
   'dashboard/get': dashboard,
-  'salepoints/get': (ctx) => {
-    const rows = table(ctx.db, 'salepoints');
-    return { List: rows.map((r) => ({ Id: r.Id, Name: r.Name })), Count: rows.length };
-  },
   'dailyreports/salepoints': dailyReport,
   'comprehensive/get': comprehensive,
-  'moves/get': moves,
 };
