@@ -1,4 +1,4 @@
-import { inPeriod, matching, page, table } from '../crud';
+import { inPeriod, matching, table } from '../crud';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 import { handlers as debts } from './debts';
 import { byId, handlers as sales, num, round } from './demands';
