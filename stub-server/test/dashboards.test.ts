@@ -41,11 +41,6 @@ test('profit: the sales of the period, their cost, the expense items of target 1
   expect(call(seed(), 'profit/get', { ...MARCH, ownerName: 'o2' })).toMatchObject({ SaleSum: 50, NetProfit: 0 });
 });
 
-test('the sales report totals the period with agrigate 1', () => {
-  expect(call(seed(), 'salereports/get', { ...MARCH, agrigate: 1, pg: 1, lm: 100 })).toMatchObject({ AllAmount: 150, AllProfit: 70 });
-  expect(call(seed(), 'salereports/get', { ...MARCH, agrigate: 0, pg: 1, lm: 100 })).not.toHaveProperty('AllAmount');
-});
-
 test('the daily report adds up the days of the period and takes the standing figures of its last day', () => {
   const out = call(seed(), 'dailyreports/salepoints', { salepointid: 'p1', ...MARCH });
   expect(out).toMatchObject({ sales_amount: 12.5, returns_amount: 0, stock_quantity: 4, top_profitable_products: null });

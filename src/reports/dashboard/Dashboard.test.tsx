@@ -74,8 +74,8 @@ test('a sale made today moves the day\'s figure; yesterday\'s sales show against
   const at = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   h.s.stub.state.db.demands.push(
-    { Id: '900', Name: 'S00900', Moment: at(now), Amount: 120.123456, CostPrice: 100, Profit: 20.123456, OwnerId: '1' },
-    { Id: '901', Name: 'S00901', Moment: at(yesterday), Amount: 50, CostPrice: 45, Profit: 5, OwnerId: '1' },
+    { Id: '900', Name: 'S00900', Moment: at(now), Amount: 120.123456, CostPrice: 100, Profit: 20.123456, OwnerId: '1', Positions: [{ ProductId: '101', Quantity: 1, Price: 120.123456, CostPrice: 100 }] },
+    { Id: '901', Name: 'S00901', Moment: at(yesterday), Amount: 50, CostPrice: 45, Profit: 5, OwnerId: '1', Positions: [{ ProductId: '101', Quantity: 2, Price: 25, CostPrice: 22.5 }] },
   );
   render(<Dashboard />);
   await screen.findByText('İdarəetmə Paneli');
