@@ -370,6 +370,20 @@ describe('saving a transfer refused by its guard, then again', () => {
   });
 });
 
+describe('a saved transfer', () => {
+  test('a pick of "Anbara" sends the new Id with the name as loaded; the reload shows the server\'s names', async () => {
+    await editor(KINDS[2], '1');
+    expect(screen.getByTestId('stock-to-value').props.value).toBe('Xırdalan anbarı');
+    await pick('stock-to', 'Əsas anbar');
+    await save();
+    await until(() => bodies('moves/put.php').length === 1, 'the save');
+    expect(bodies('moves/put.php')[0]).toMatchObject({ id: '1', stockfromid: '2', stocktoid: '1', stocktoname: 'Xırdalan anbarı' });
+    await until(() => bodies('moves/get.php').length === 2, 'the reload');
+    await until(() => screen.queryByTestId('save-document') === null, 'the saved state');
+    expect(screen.getByTestId('stock-to-value').props.value).toBe('Əsas anbar');
+  });
+});
+
 describe('a receipt saved without lines', () => {
   test('opens again with no lines, and its stock figures as the server sent them', async () => {
     await editor(KINDS[0], null);
