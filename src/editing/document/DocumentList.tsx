@@ -14,6 +14,7 @@ import { DocumentTimes, ListItem, ListRows, TotalsStrip, getDateByIndex, transla
 import type { ListFilter } from '../lists';
 import type { FilterRouteParams } from '../filter/filterFields';
 import { deleteEndpoint, listEndpoint, switchOn, type DocumentListKind } from './listKind';
+import { hasValue } from '../pickers/selection';
 
 export const NO_OPEN_RIGHT_TEXT = 'İcazəniz yoxdur!';
 export const NO_DELETE_RIGHT_TEXT = 'İcazə yoxdur!';
@@ -83,6 +84,8 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
         ErrorMessage(NO_DELETE_RIGHT_TEXT);
         return;
       }
+      // A row without an Id names no document: nothing is sent.
+      if (!hasValue(row.Id)) return;
       const reply = await api(deleteEndpoint(kind, idParam(row.Id)), { token: await getToken() });
       if (reply !== undefined && reply !== null) list.reload('empty');
     },

@@ -85,12 +85,16 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
   });
 }
 
-async function list(k: Kind) {
+async function listShown(k: Kind) {
   const Screen = () => <k.List navigation={{ navigate }} />;
   renderInStack([{ name: 'list', component: Screen }]);
   await settle();
   tick(300);
   await until(() => screen.queryByTestId('list-loading') === null, 'rows');
+}
+
+async function list(k: Kind) {
+  await listShown(k);
   await until(() => screen.queryByTestId(`row-${k.row[0]}`) !== null, 'the seeded row');
 }
 
@@ -177,6 +181,20 @@ describe.each(KINDS)('the $kind list', (k) => {
     }
   });
 
+  test.each([
+    ['an Id is sent encoded, and arrives whole', 'a/1&x', [1]],
+    ['an empty Id is refused', '', []],
+  ])('deleting a row: %s', async (_name, id, sent) => {
+    h.s.stub.state.db[k.family][0].Id = id;
+    await listShown(k);
+    await until(() => screen.queryByText(k.row[1]) !== null, 'the row');
+    answer('Təsdiqlə');
+    fireEvent(screen.getByTestId(`row-${id}`), 'longPress');
+    await settle();
+    const dels = h.s.requests(`${k.family}/del.php`);
+    expect(dels.map((r) => r.query.id)).toEqual(sent.length ? [id] : []);
+  });
+
   test('opening needs "R", adding "C"; a refused add says nothing', async () => {
     await list(k);
     fireEvent.press(screen.getByTestId(`row-${k.row[0]}`));
@@ -259,6 +277,32 @@ describe.each(KINDS)('the $kind editor', (k) => {
     ]);
   });
 
+  test('a loaded one keeps the stock figures the server sent; only a one-warehouse kind offers the current stock', async () => {
+    await editor(k, '1');
+    expect(screen.queryAllByTestId(/^line-\d+$/).length).toBeGreaterThan(0);
+    expect(h.s.requests('stockbalancebyid/get.php')).toHaveLength(0);
+    expect(screen.queryByTestId('current-stock') !== null).toBe(k.family !== 'moves');
+    // A warehouse pick asks for no stock figures either.
+    await pick(k.pickers[0], 'Əsas anbar');
+    await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
+    expect(h.s.requests('stockbalancebyid/get.php')).toHaveLength(0);
+  });
+
+  test('a save with an empty name is named by the server and sends the extra fields of its kind', async () => {
+    await editor(k, '1');
+    fireEvent.changeText(screen.getByTestId('document-name'), '');
+    await save();
+    await until(() => bodies(`${k.family}/put.php`).length === 1, 'the save');
+    const body = bodies(`${k.family}/put.php`)[0];
+    expect(body.id).toBe('1');
+    expect(body.name).toBe(k.newName);
+    expect(bodies(`${k.family}/newname.php`)).toEqual([{ n: '', token: h.token }]);
+    // The card and the save ask for the extra fields of the kind's own record kind.
+    const target = k.family === 'enters' ? 'enter' : k.family === 'losses' ? 'loss' : 'move';
+    expect(new Set(bodies('modificationgroup/get.php').map((b) => b.target))).toEqual(new Set([target]));
+    expect(body.modifications).toEqual(k.family === 'enters' ? [{ column: 'batch', type: 'string', value: 'P-7' }] : []);
+  });
+
   test.each([
     ['with "mobilediscount" C', null],
     ['without it', { mobilediscount: { C: '3' } }],
@@ -323,6 +367,20 @@ describe('saving a transfer refused by its guard, then again', () => {
     await until(() => toasts().includes('Yadda saxlanıldı.'), 'the message');
     await until(() => h.s.requests('moves/get.php').length === 1, 'the reload');
     await until(() => screen.queryByText('2 x 36') !== null, 'the reloaded line');
+  });
+});
+
+describe('a saved transfer', () => {
+  test('a pick of "Anbara" sends the new Id with the name as loaded; the reload shows the server\'s names', async () => {
+    await editor(KINDS[2], '1');
+    expect(screen.getByTestId('stock-to-value').props.value).toBe('Xırdalan anbarı');
+    await pick('stock-to', 'Əsas anbar');
+    await save();
+    await until(() => bodies('moves/put.php').length === 1, 'the save');
+    expect(bodies('moves/put.php')[0]).toMatchObject({ id: '1', stockfromid: '2', stocktoid: '1', stocktoname: 'Xırdalan anbarı' });
+    await until(() => bodies('moves/get.php').length === 2, 'the reload');
+    await until(() => screen.queryByTestId('save-document') === null, 'the saved state');
+    expect(screen.getByTestId('stock-to-value').props.value).toBe('Əsas anbar');
   });
 });
 
