@@ -203,6 +203,12 @@ describe('totals and row actions', () => {
     db.cashins = many('c', {});
     await showList('sale', () => screen.queryByTestId('pager') !== null, 'the pager');
     expect(sent('sales/get.php')[0]).toMatchObject({ lm: 100, pg: 0 });
+    // Page 2 asks with pg 1 and agrigate 0; the strip keeps page 1's totals.
+    fireEvent.press(screen.getByTestId('pager-page-2'));
+    tick(300);
+    await until(() => sent('sales/get.php').length === 2 && screen.queryByTestId('list-loading') === null, 'page 2');
+    expect(sent('sales/get.php')[1]).toMatchObject({ pg: 1, agrigate: 0 });
+    expect(within(screen.getByTestId('document-info')).getByText('101')).toBeTruthy();
     screen.unmount();
     await showList('cashins', () => shownRows().length > 0, 'the first rows');
     await settle();
