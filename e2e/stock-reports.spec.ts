@@ -132,4 +132,9 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await expect(card).toContainText('Anbar qalığı(Son):');
   await expect(card).toContainText('33 əd x 145.2₼');
   await snap(page, 'turnovers');
+  await page.goBack();
+
+  // The distributors' group leads to the same stock balance.
+  await openItem(page, 7, 'stockbalance');
+  await expect(page.getByTestId('stock-balance-list').getByTestId('stock-row').first()).toBeVisible();
 });
