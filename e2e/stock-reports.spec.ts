@@ -124,6 +124,15 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await snap(page, 'sale-report-history');
   await page.goBack();
   await expect(saleHistory).toHaveCount(0);
+
+  // The filter's warehouse narrows the report to what left "Nərimanov anbarı".
+  await report.getByTestId('header-filter').click();
+  await page.getByTestId('filter-stockName').click();
+  await page.getByTestId('filter-stockName-row').getByText('Nərimanov anbarı').click();
+  await page.getByText('Axtar', { exact: true }).click();
+  await expect.poll(() => bodies(stub, 'salereports/get.php').at(-1)?.stockName).toBe('2');
+  await expect(report.getByTestId('sale-report-row').filter({ hasText: 'Mineral su 0.5 l' })).toBeVisible();
+  await expect(sold).toHaveCount(0);
   await page.goBack();
 
   // The turnover report: the product's card, all time.
