@@ -44,7 +44,7 @@ async function sellThree(page: Page) {
   await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
   await expect(page.getByTestId('save-document')).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByTestId('document-list')).toBeVisible();
+  await expect(editor).toHaveCount(0);
   await page.goBack();
 }
 
@@ -100,7 +100,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   });
   await snap(page, 'stock-history');
   await page.goBack();
-  await expect(list).toBeVisible();
+  await expect(history).toHaveCount(0);
   await page.goBack();
 
   // The sales report of all time lists the product with what it was sold for.
@@ -123,6 +123,16 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await expect(saleHistory.getByTestId('document-info')).toContainText('3');
   await snap(page, 'sale-report-history');
   await page.goBack();
+  await expect(saleHistory).toHaveCount(0);
+
+  // The filter's warehouse narrows the report to what left "Nərimanov anbarı".
+  await report.getByTestId('header-filter').click();
+  await page.getByTestId('filter-stockName').click();
+  await page.getByTestId('filter-stockName-row').getByText('Nərimanov anbarı').click();
+  await page.getByText('Axtar', { exact: true }).click();
+  await expect.poll(() => bodies(stub, 'salereports/get.php').at(-1)?.stockName).toBe('2');
+  await expect(report.getByTestId('sale-report-row').filter({ hasText: 'Mineral su 0.5 l' })).toBeVisible();
+  await expect(sold).toHaveCount(0);
   await page.goBack();
 
   // The turnover report: the product's card, all time.
@@ -132,4 +142,10 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await expect(card).toContainText('Anbar qalığı(Son):');
   await expect(card).toContainText('33 əd x 145.2₼');
   await snap(page, 'turnovers');
+  await page.goBack();
+  await expect(turnover).toHaveCount(0);
+
+  // The distributors' group leads to the same stock balance.
+  await openItem(page, 7, 'stockbalance');
+  await expect(page.getByTestId('stock-balance-list').getByTestId('stock-row').first()).toBeVisible();
 });

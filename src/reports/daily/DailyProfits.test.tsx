@@ -71,7 +71,7 @@ test('the points of sale first; a chosen one is reported for today, and a period
   h.s.stub.state.db.salepointdays.push({ SalePointId: '2', Day: dayStart(now).slice(0, 10), sales_amount: 40.5, stock_quantity: 12.5, top_profitable_products: 'Çay' });
   open();
   const rows = await screen.findAllByTestId('salepoint-row');
-  expect(rows).toHaveLength(2);
+  expect(rows).toHaveLength(3);
   expect(h.s.requests('salepoints/get.php').map((r) => r.body)).toEqual([{ token: h.token }]);
   fireEvent.press(within(rows[1]).getByText('Xırdalan mağazası'));
   await screen.findByTestId('report-sections');

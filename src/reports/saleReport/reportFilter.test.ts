@@ -1,4 +1,4 @@
-import { averagePrice, quantityAndCost, reportFilter, soldText } from './reportFilter';
+import { averagePrice, finiteFigure, quantityAndCost, reportFilter, soldText } from './reportFilter';
 
 describe('the sales row text', () => {
   it.each([
@@ -47,5 +47,18 @@ describe('the report filter', () => {
       docNumber: '',
       agrigate: 1,
     });
+  });
+});
+
+describe('a total figure', () => {
+  it.each([
+    [12.34567, 12.3457],
+    ['40', 40],
+    [null, ''],
+    ['Infinity', ''],
+    ['-Infinity', ''],
+    [Number.NaN, ''],
+  ])('%p shows %p', (value, shown) => {
+    expect(finiteFigure(value)).toBe(shown);
   });
 });

@@ -10,12 +10,18 @@ export function reportFilter(): ListFilter & { docNumber: string } {
   return { dr: 0, sr: 'Profit', pg: 1, lm: 100, ...nulls, docNumber: '', agrigate: 1 };
 }
 
+/** A figure as a total shows it: rounded, and nothing for a value that has none (a margin over no sales). */
+export function finiteFigure(x: unknown): number | '' {
+  const v = formatPrice(x);
+  return v === '' || Number.isFinite(v) ? v : '';
+}
+
 /** The average of a sum over a quantity, or the empty text when there is no quantity to divide by. */
 export function averagePrice(sum: unknown, quantity: unknown): number | '' {
   const q = formatPrice(quantity);
   const s = formatPrice(sum);
   if (q === '' || q === 0 || s === '') return '';
-  return formatPrice(s / q);
+  return finiteFigure(s / q);
 }
 
 /** "quantity əd x average price", as a sales row shows what was sold. */

@@ -7,7 +7,7 @@ import { ListItem, type ListFilter } from '../../editing/lists';
 import type { ReadOnlyListKind } from '../../editing/lists/ReadOnlyList';
 import type { FilterField } from '../../editing/filter/filterFields';
 import { translateProductStockTerm, type ProductHistoryEntry } from '../../stock/stockBalance/productHistory';
-import { reportFilter, soldText } from './reportFilter';
+import { finiteFigure, reportFilter, soldText } from './reportFilter';
 
 export const NO_OPEN_RIGHT_TEXT = 'İcazəniz yoxdur!';
 
@@ -48,7 +48,7 @@ export const SALE_REPORT_LIST: ReadOnlyListKind<ListFilter, SaleReportRow> = {
     { title: 'Maya', value: formatPrice(t.AllCost) },
     { title: 'Qazanc', value: formatPrice(t.AllProfit) },
     { title: 'Miqdar', value: formatPrice(t.AllSaleQuantity) },
-    { title: 'Marja', value: formatPrice(t.Margin) },
+    { title: 'Marja', value: finiteFigure(t.Margin) },
     { title: 'Qaytarma mayası', value: formatPrice(t.RetAllCost) },
   ],
   renderRow: (row, index, { navigation }) => (

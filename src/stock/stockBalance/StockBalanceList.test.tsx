@@ -187,6 +187,17 @@ describe('the product history', () => {
     expect(kinds()).toEqual(expect.arrayContaining(['demands', 'demandreturns', 'enters', 'losses']));
   });
 
+  test('the balance after a movement has a green cube at 0 or more and a red one below', async () => {
+    openHistory('105', 'Makaron 500 q');
+    await waitFor(() => expect(pageRows().length).toBeGreaterThan(0));
+    const colours = screen.getAllByTestId('history-row').map((row, i) => [
+      Number(pageRows()[i].StockQuantity) >= 0,
+      within(row).getByTestId('balance-icon').props.style?.[0]?.color ?? within(row).getByTestId('balance-icon').props.color,
+    ]);
+    expect(colours.some(([positive]) => !positive)).toBe(true);
+    for (const [positive, colour] of colours) expect(colour).toBe(positive ? '#2E8B57' : '#DC143C');
+  });
+
   test('a page change sends the page counted from 0 and keeps the period', async () => {
     const db = h.s.stub.state.db;
     for (let i = 0; i < 60; i++) db.stockmoves.push({ ProductId: '101', StockId: '1', Moment: `2024-06-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`, Quantity: 1 });

@@ -58,6 +58,8 @@ export function ledger(db: Db): LedgerMove[] {
   const out: LedgerMove[] = [];
   const products = table(db, 'products');
   for (const m of table(db, 'stockmoves')) {
+    // A stock document's own moves (tagged with it) are counted from the document below.
+    if (m.Doc) continue;
     const q = num(m.Quantity);
     const p = products.find((x) => same(x.Id, m.ProductId));
     out.push({
