@@ -118,3 +118,40 @@ test("the distributor dashboard starts on the user's own distributor and a figur
   await expect(page.getByTestId('expeditor-card-Satışlar').getByTestId('expeditor-value')).toHaveText(['3797.97', '6.08']);
   expect(stub.requests('cashes/get.php')).toHaveLength(1);
 });
+
+test('the reports: profit and loss of the month, the daily report of a point of sale, the supplier report', async ({ page, stub }) => {
+  await signIn(page, stub);
+
+  // "Mənfəət və Zərər": this month, the expenses open onto their items.
+  await openItem(page, 9, 'profit', 6);
+  const profit = page.getByTestId('profit');
+  await expect(profit.getByTestId('profit-value-1')).toHaveText('9635.97');
+  expect(stub.requests('profit/get.php')[0].body).toMatchObject({ momb: '2025-03-01 00:00:00', mome: '2025-03-16 23:59:59', pg: 0, lm: 100, sr: '' });
+  await profit.getByTestId('profit-line-4').click();
+  await expect(profit.getByTestId('profit-spend-item')).toHaveText(['Kommunal xərclər75.25']);
+  await snap(page, 'profit');
+  await page.goBack();
+
+  // "Gündəlik hesabatlar": the points, then today's report of one.
+  await openItem(page, 9, 'dailyreports', 6);
+  const daily = page.getByTestId('daily-profits');
+  await daily.getByText('Mərkəz mağazası').click();
+  await expect(daily.getByTestId('report-sections')).toBeVisible();
+  await expect(daily.getByText('Mineral su 0.5 l')).toBeVisible();
+  await snap(page, 'daily-report');
+  await page.goBack();
+
+  // "Təchizatçı hesabatı": one supplier over all time.
+  await openItem(page, 9, 'comprehensive', 6);
+  const report = page.getByTestId('comprehensive');
+  await report.getByTestId('customers').click();
+  await page.getByTestId('customers-sheet').getByText('Kənd Təsərrüfatı MMC').click();
+  await expect.poll(() => stub.requests('comprehensive/get.php').filter((r) => r.body.customerids).length).toBeGreaterThan(0);
+  await expect(report.getByTestId('report-sections')).toBeVisible();
+  await expect(report.getByText('587.25')).toBeVisible();
+  await expect(page.getByTestId('customers-sheet')).toBeHidden();
+  await expect(report.getByTestId('customers-value')).toHaveValue('Kənd Təsərrüfatı MMC');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
+  await toastGone(page);
+  await snap(page, 'supplier-report');
+});

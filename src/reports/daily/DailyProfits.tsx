@@ -43,12 +43,13 @@ export function DailyProfits() {
     };
   }, []);
 
+  // At once on every change of the filter, once a point is chosen.
   useEffect(() => {
     if (filter.salepointid === undefined) return;
     void load({ ...filter });
   }, [filter, load]);
 
-  const choose = (id: string | number) => setFilter((f) => ({ ...f, salepointid: id }));
+  const changeFilter = (id: string | number) => setFilter((f) => ({ ...f, salepointid: id }));
   const chosen = filter.salepointid !== undefined;
 
   return (
@@ -63,7 +64,7 @@ export function DailyProfits() {
           <ScrollView style={styles.fill}>
             {points.map((p) => (
               <View key={String(p.Id)}>
-                <Pressable style={styles.point} onPress={() => choose(p.Id)} accessibilityRole="button" testID="salepoint-row">
+                <Pressable style={styles.point} onPress={() => changeFilter(p.Id)} accessibilityRole="button" testID="salepoint-row">
                   <Text style={[styles.pointText, { color: theme.black }]}>{p.Name ?? ''}</Text>
                 </Pressable>
                 <Line />
@@ -81,7 +82,7 @@ export function DailyProfits() {
                 valueName="Id"
                 labelName="Name"
                 value={filter.salepointid}
-                onValueChange={(v) => choose(v)}
+                onValueChange={(v) => changeFilter(v)}
                 testID="salepoint-select"
               />
             </View>

@@ -2,6 +2,8 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
+import { settle } from '../../../test-utils/wait';
+import * as apiModule from '../../app/api';
 import { Dashboard } from './Dashboard';
 import { chartPoints, saleReportBody } from './dashboard';
 
@@ -105,4 +107,22 @@ test('with no sales points the cards show and no chart is drawn', async () => {
   await screen.findByText('İdarəetmə Paneli');
   expect(screen.getAllByTestId('dashboard-value')).toHaveLength(10);
   expect(screen.queryByTestId('dashboard-chart')).toBeNull();
+});
+
+test('only the latest load is shown: an earlier one finishing later is dropped', async () => {
+  const real = apiModule.api;
+  const held: ((v: unknown) => void)[] = [];
+  const spy = jest.spyOn(apiModule, 'api').mockImplementation((endpoint: string, body?: any) => {
+    if (endpoint === 'dashboard/get.php' && held.length === 0) return new Promise((resolve) => held.push(resolve));
+    return real(endpoint, body);
+  });
+  render(<Dashboard />);
+  await waitFor(() => expect(held).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('dashboard-reload'));
+  await screen.findByText('İdarəetmə Paneli');
+  expect(values('Ödənişlər')).toEqual(['150', '395.25']);
+  held[0]({ Payments: { Payins: 999, Payouts: 999 } });
+  await settle();
+  expect(values('Ödənişlər')).toEqual(['150', '395.25']);
+  spy.mockRestore();
 });

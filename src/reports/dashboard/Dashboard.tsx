@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LineChart } from 'react-native-gifted-charts';
 import { ErrorMessage } from '../../app/toast';
-import { useTheme } from '../../widgets/theme';
+import { useTheme, type Palette } from '../../widgets/theme';
 import { FigureCard, figureCardStyles, type FigureIcon } from '../sections/FigureCard';
-import { chartPoints, fetchDashboard, shown, type DashboardReply } from './dashboard';
+import { chartPoints, fetchDashboard, shown, type ChartPoint, type DashboardReply } from './dashboard';
 
 interface CardSpec {
   title: string;
@@ -30,7 +30,7 @@ export function Dashboard() {
   const [data, setData] = useState<DashboardReply | null>(null);
   const latest = useRef(0);
 
-  const load = useCallback(async () => {
+  const fetchData = useCallback(async () => {
     const ask = ++latest.current;
     setData(null);
     try {
@@ -44,17 +44,17 @@ export function Dashboard() {
 
   useEffect(() => {
     const counter = latest;
-    void load();
+    void fetchData();
     return () => {
       counter.current++; // a load still under way no longer counts
     };
-  }, [load]);
+  }, [fetchData]);
 
   const points = data ? chartPoints(data.Charts?.Sales) : [];
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="dashboard">
-      <Pressable style={styles.reload} onPress={() => void load()} accessibilityRole="button" accessibilityLabel="Yenilə" testID="dashboard-reload">
+      <Pressable style={styles.reload} onPress={() => void fetchData()} accessibilityRole="button" accessibilityLabel="Yenilə" testID="dashboard-reload">
         <Ionicons name="reload" size={24} color={theme.primary} />
       </Pressable>
       {data === null ? (
@@ -79,27 +79,33 @@ export function Dashboard() {
               </FigureCard>
             ))}
           </View>
-          {points.length > 0 ? (
-            <View style={[styles.chart, { backgroundColor: theme.whiteGrey }]} testID="dashboard-chart">
-              <LineChart
-                data={points}
-                curved
-                width={width - 30}
-                height={220}
-                thickness={2}
-                color={theme.primary}
-                dataPointsColor={theme.primary}
-                dataPointsRadius={5}
-                dataPointsWidth={2}
-                roundToDigits={0}
-                backgroundColor={theme.whiteGrey}
-                xAxisLabelTextStyle={{ color: theme.black }}
-                yAxisTextStyle={{ color: theme.black }}
-              />
-            </View>
-          ) : null}
+          {renderSalesChart(points, width - 30, theme)}
         </ScrollView>
       )}
+    </View>
+  );
+}
+
+/** The sales chart: a smoothed line of the points; nothing without points. */
+function renderSalesChart(points: ChartPoint[], width: number, theme: Palette) {
+  if (points.length === 0) return null;
+  return (
+    <View style={[styles.chart, { backgroundColor: theme.whiteGrey }]} testID="dashboard-chart">
+      <LineChart
+        data={points}
+        curved
+        width={width}
+        height={220}
+        thickness={2}
+        color={theme.primary}
+        dataPointsColor={theme.primary}
+        dataPointsRadius={5}
+        dataPointsWidth={2}
+        roundToDigits={0}
+        backgroundColor={theme.whiteGrey}
+        xAxisLabelTextStyle={{ color: theme.black }}
+        yAxisTextStyle={{ color: theme.black }}
+      />
     </View>
   );
 }

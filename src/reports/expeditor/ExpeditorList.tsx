@@ -42,48 +42,67 @@ const ALL_CARDS: readonly CardName[] = ['sales', 'distributor', 'payments', 'deb
 
 const post = (endpoint: string, body: object): Promise<Reply> => api<Record<string, unknown>>(endpoint, body);
 
-/** What each card asks for; undefined leaves the card as it was. */
-async function loadCard(card: CardName, owner: OwnerId, period: Period, moveAllowed: boolean): Promise<CardRow[] | null | undefined> {
+/** A card's loader: its rows, or undefined to leave the card as it was. */
+type CardLoader = (owner: OwnerId, period: Period, moveAllowed: boolean) => Promise<CardRow[] | null | undefined>;
+
+const fetchingDemandAmounts: CardLoader = async (owner, period) => {
   const token = await getToken();
-  switch (card) {
-    case 'sales': {
-      const sales = await post('demands/get.php', salesBody(owner, period, token));
-      const returns = await post('demandreturns/get.php', salesBody(owner, period, token));
-      return [
-        { key: 'Satış', value: figure(sales, 'AllSum'), navName: 'demand' },
-        { key: 'İadə', value: figure(returns, 'AllSum'), navName: 'demandreturns' },
-      ];
-    }
-    case 'distributor': {
-      const orders = await post('customerorders/get.php', ordersBody(owner, period, token));
-      const moves = moveAllowed ? await post('moves/get.php', movesBody(owner, token)) : undefined;
-      const rows: CardRow[] = [];
-      if (orders) rows.push({ key: 'Sifariş', value: formatPrice(orders.AllSum), navName: 'customerorders' });
-      if (moves) rows.push({ key: 'Yerdəyişmə', value: formatPrice(moves.AllSum), navName: 'move' });
-      return rows;
-    }
-    case 'payments': {
-      const ins = await post('transactions/get.php', paymentsBody(owner, period, 'i', token));
-      const outs = await post('transactions/get.php', paymentsBody(owner, period, 'o', token));
-      const rows: CardRow[] = [];
-      if (ins) rows.push({ key: 'Mədaxil', value: formatPrice(ins.InSum), navName: 'transactions' });
-      if (outs) rows.push({ key: 'Məxaric', value: formatPrice(outs.OutSum), navName: 'transactions' });
-      return rows;
-    }
-    case 'debts': {
-      const debts = await post('settlements/get.php', debtsBody(owner, token));
-      if (!debts) return undefined;
-      return [
-        { key: 'Borc Alacaq', value: formatPrice(debts.AllInSum), navName: 'settlements' },
-        { key: 'Borc Verecek', value: formatPrice(debts.AllOutSum), navName: 'settlements' },
-        { key: 'Ümumi borc', value: formatPrice(debts.AllSum), navName: 'settlements' },
-      ];
-    }
-    case 'cashes': {
-      const cashes = await post('cashes/get.php', cashesBody(owner, token));
-      return cashes ? accountRows(cashes.List) : undefined;
-    }
-  }
+  const sales = await post('demands/get.php', salesBody(owner, period, token));
+  const returns = await post('demandreturns/get.php', salesBody(owner, period, token));
+  return [
+    { key: 'Satış', value: figure(sales, 'AllSum'), navName: 'demand' },
+    { key: 'İadə', value: figure(returns, 'AllSum'), navName: 'demandreturns' },
+  ];
+};
+
+const fetchingCustomerOrderAndMoveAllSum: CardLoader = async (owner, period, moveAllowed) => {
+  const token = await getToken();
+  const orders = await post('customerorders/get.php', ordersBody(owner, period, token));
+  const moves = moveAllowed ? await post('moves/get.php', movesBody(owner, token)) : undefined;
+  const rows: CardRow[] = [];
+  if (orders) rows.push({ key: 'Sifariş', value: formatPrice(orders.AllSum), navName: 'customerorders' });
+  if (moves) rows.push({ key: 'Yerdəyişmə', value: formatPrice(moves.AllSum), navName: 'move' });
+  return rows;
+};
+
+const fetchingPaymentAmounts: CardLoader = async (owner, period) => {
+  const token = await getToken();
+  const ins = await post('transactions/get.php', paymentsBody(owner, period, 'i', token));
+  const outs = await post('transactions/get.php', paymentsBody(owner, period, 'o', token));
+  const rows: CardRow[] = [];
+  if (ins) rows.push({ key: 'Mədaxil', value: formatPrice(ins.InSum), navName: 'transactions' });
+  if (outs) rows.push({ key: 'Məxaric', value: formatPrice(outs.OutSum), navName: 'transactions' });
+  return rows;
+};
+
+const fetchingDebtAmounts: CardLoader = async (owner) => {
+  const debts = await post('settlements/get.php', debtsBody(owner, await getToken()));
+  if (!debts) return undefined;
+  return [
+    { key: 'Borc Alacaq', value: formatPrice(debts.AllInSum), navName: 'settlements' },
+    { key: 'Borc Verecek', value: formatPrice(debts.AllOutSum), navName: 'settlements' },
+    { key: 'Ümumi borc', value: formatPrice(debts.AllSum), navName: 'settlements' },
+  ];
+};
+
+const fetchingCashes: CardLoader = async (owner) => {
+  const cashes = await post('cashes/get.php', cashesBody(owner, await getToken()));
+  return cashes ? accountRows(cashes.List) : undefined;
+};
+
+const LOADERS: Record<CardName, CardLoader> = {
+  sales: fetchingDemandAmounts,
+  distributor: fetchingCustomerOrderAndMoveAllSum,
+  payments: fetchingPaymentAmounts,
+  debts: fetchingDebtAmounts,
+  cashes: fetchingCashes,
+};
+
+/** Start-up: the person the figures start on, and whether it is fixed. */
+async function initOwnerSelection(): Promise<{ owner: OwnerId; fixed: boolean }> {
+  const stored = await getItem('ownerId');
+  const reply = await post('owners/get.php', { token: await getToken() });
+  return startingOwner(reply?.List, stored);
 }
 
 /** The distributor dashboard: one responsible person's (or everyone's) figures for a period. */
@@ -110,9 +129,7 @@ export function ExpeditorList() {
     live.current = true;
     void (async () => {
       try {
-        const stored = await getItem('ownerId');
-        const reply = await post('owners/get.php', { token: await getToken() });
-        const start = startingOwner(reply?.List, stored);
+        const start = await initOwnerSelection();
         if (!live.current) return;
         setOwner(start.owner);
         setFixed(start.fixed);
@@ -140,7 +157,7 @@ export function ExpeditorList() {
       const ask = ++asks.current[card];
       void (async () => {
         try {
-          const rows = await loadCard(card, who, when, moveAllowed);
+          const rows = await LOADERS[card](who, when, moveAllowed);
           // Only the reply to the latest request of a card is applied.
           if (ask !== asks.current[card] || rows === undefined) return;
           setCards((c) => ({ ...c, [card]: rows }));
