@@ -94,3 +94,16 @@ describe('as strict as the other areas', () => {
     refused(() => call(db, key, body, query), status);
   });
 });
+
+describe('an inventory count', () => {
+  test('moves no stock when saved; its confirmation books the counted quantities once and locks it', () => {
+    const db = { ...seed(), inventories: [] };
+    const id = save(db, 'inventories', { stockid: '1', positions: [line('101', 7)] });
+    expect(balance(db, '101', '1')).toBe(10);
+    expect(call(db, 'inventories/implement', { id, missing: false, token: T })).toEqual({ ResponseStatus: '0' });
+    expect(balance(db, '101', '1')).toBe(7);
+    expect(() => call(db, 'inventories/implement', { id, missing: false, token: T })).toThrow(ApiError);
+    expect(() => save(db, 'inventories', { id, stockid: '1', positions: [line('101', 9)] })).toThrow('Təsdiqlənmiş');
+    expect(balance(db, '101', '1')).toBe(7);
+  });
+});

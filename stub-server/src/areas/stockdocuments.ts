@@ -17,6 +17,8 @@ interface StockFamily {
   sides: Side[];
   /** Refuses a save whose warehouses are missing. */
   refusal: string;
+  /** A count: its save moves no stock; its confirmation books the counted quantities. */
+  count?: true;
 }
 
 const FAMILIES: StockFamily[] = [
@@ -31,6 +33,7 @@ const FAMILIES: StockFamily[] = [
     ],
     refusal: 'Anbarlar seçilməyib',
   },
+  { family: 'inventories', prefix: 'INV', sides: [{ id: 'StockId', name: 'StockName', sign: 1 }], refusal: 'Anbar seçilməyib', count: true },
 ];
 
 const given = (x: unknown) => x !== undefined && x !== null && x !== '';
@@ -133,6 +136,7 @@ function familyHandlers(f: StockFamily): Record<string, ApiHandler> {
       }
       const existing = byId(rows, rec.Id);
       if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
+      if (existing?.Implemented) throw new ApiError('1', 'Təsdiqlənmiş sənəd dəyişdirilə bilməz');
       const stored: any = {
         ...(existing ?? {}),
         ...rec,
@@ -144,7 +148,7 @@ function familyHandlers(f: StockFamily): Record<string, ApiHandler> {
       delete stored.OwnerName;
       if (existing) Object.assign(existing, stored);
       else rows.push(stored);
-      book(ctx.db, f, stored, stored.Id);
+      if (!f.count) book(ctx.db, f, stored, stored.Id);
       return { ResponseService: stored.Id };
     },
     [`${f.family}/del`]: (ctx) => {
@@ -159,5 +163,27 @@ function familyHandlers(f: StockFamily): Record<string, ApiHandler> {
   };
 }
 
-/** Receipts into stock, write-offs and transfers: lists, documents, names, saving and deleting, each moving stock. */
-export const handlers: Record<string, ApiHandler> = Object.assign({}, ...FAMILIES.map(familyHandlers));
+/**
+ * Confirms a stored count: each line's counted quantity less the book quantity at the
+ * count's moment moves into its warehouse, once.
+ */
+function implement(ctx: ApiContext) {
+  requireToken(ctx);
+  const f = FAMILIES.find((x) => x.count) as StockFamily;
+  const doc = byId(table(ctx.db, f.family), ctx.body.id);
+  if (!doc) throw new ApiError('1', 'Sənəd tapılmadı');
+  if (doc.Implemented) throw new ApiError('1', 'Sənəd artıq təsdiqlənib');
+  const moves = table(ctx.db, 'stockmoves');
+  for (const l of doc.Positions ?? []) {
+    const q = num(l.Quantity) - balance(ctx.db, l.ProductId, doc.StockId, doc.Moment);
+    if (q !== 0) moves.push({ ProductId: String(l.ProductId), StockId: String(doc.StockId), Moment: doc.Moment, Quantity: q, Doc: docKey(f, doc.Id) });
+  }
+  doc.Implemented = true;
+  return { ResponseStatus: '0' };
+}
+
+/**
+ * Receipts into stock, write-offs, transfers and inventory counts: lists, documents,
+ * names, saving and deleting (the first three moving stock), and a count's confirmation.
+ */
+export const handlers: Record<string, ApiHandler> = Object.assign({}, ...FAMILIES.map(familyHandlers), { 'inventories/implement': implement });

@@ -53,13 +53,15 @@ function given(x: unknown): boolean {
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
+const READ_FAMILIES = new Set(FAMILIES.map((f) => f.table));
+
 /** Every movement, oldest first. Seeded moves without a family count as receipts or write-offs. */
 export function ledger(db: Db): LedgerMove[] {
   const out: LedgerMove[] = [];
   const products = table(db, 'products');
   for (const m of table(db, 'stockmoves')) {
-    // A stock document's own moves (tagged with it) are counted from the document below.
-    if (m.Doc) continue;
+    // The moves of a document read below (tagged with it) are counted from the document.
+    if (m.Doc && READ_FAMILIES.has(String(m.Doc).split('/')[0])) continue;
     const q = num(m.Quantity);
     const p = products.find((x) => same(x.Id, m.ProductId));
     out.push({
@@ -67,7 +69,7 @@ export function ledger(db: Db): LedgerMove[] {
       StockId: String(m.StockId ?? ''),
       Moment: String(m.Moment ?? ''),
       Quantity: q,
-      Document: m.Document ?? (q >= 0 ? 'enters' : 'losses'),
+      Document: m.Document ?? (m.Doc ? String(m.Doc).split('/')[0] : q >= 0 ? 'enters' : 'losses'),
       Name: String(m.Name ?? ''),
       DocPrice: num(m.Price ?? p?.CostPrice),
       OwnerId: String(m.OwnerId ?? ''),
