@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { createStubServer, type StubServer } from '../src/server';
 import { signToken } from '../src/jwt';
+import { stubPort } from '../src/port';
 
 let stub: StubServer;
 let base = '';
@@ -8,7 +9,7 @@ const token = signToken({ userData: { login: 'admin' } });
 
 beforeAll(async () => {
   stub = createStubServer();
-  base = await stub.listen(0);
+  base = await stub.listen(stubPort(Number(process.env.JEST_WORKER_ID ?? 1) - 1));
 });
 afterAll(() => stub.close());
 beforeEach(() => stub.state.reset());
@@ -76,5 +77,25 @@ describe('deleting', () => {
     const fromQuery = await post(`${family}/del.php?id=${encodeURIComponent(first.Id)}`, { token });
     expect(fromQuery.Headers.ResponseStatus).toBe('0');
     expect(stub.state.db[family].some((r: any) => r.Id === first.Id)).toBe(false);
+  });
+});
+
+describe('the port', () => {
+  test.each([
+    [undefined, 3, 0],
+    ['', 3, 0],
+    ['41000', 0, 41000],
+    ['41000', 2, 41002],
+  ])('STUB_PORT %p with offset %p listens on %p', (setting, offset, port) => {
+    expect(stubPort(offset, { STUB_PORT: setting })).toBe(port);
+  });
+
+  test.each(['abc', '-5', '8080.5', '65535'])('STUB_PORT %p that gives no port is refused', (setting) => {
+    expect(() => stubPort(1, { STUB_PORT: setting })).toThrow('STUB_PORT must be a port number');
+  });
+
+  test('a port in use fails the start', async () => {
+    const other = createStubServer();
+    await expect(other.listen(Number(new URL(base).port))).rejects.toThrow(/EADDRINUSE/);
   });
 });
