@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { createStubServer, type StubServer } from '../stub-server/src/server';
 import type { Fault } from '../stub-server/src/types';
+import { stubPort } from '../stub-server/src/port';
 
 const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'dist-test';
 
@@ -23,9 +24,10 @@ type TestFixtures = { stub: StubHandle; guard: void };
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   stubServer: [
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const server = createStubServer({ staticDir: STATIC_DIR });
-      await server.listen(0);
+      // A free port, or STUB_PORT plus the worker's index when that is set.
+      await server.listen(stubPort(workerInfo.parallelIndex));
       await use(server);
       await server.close();
     },

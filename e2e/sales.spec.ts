@@ -1,14 +1,13 @@
 import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/** Today in the browser's local time, as the period presets write it. */
-function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
+/** The browser's clock: a day without seeded sales, in the browser's zone (Asia/Baku). */
+const NOW = new Date('2026-03-16T11:20:00+04:00');
+const TODAY = '2026-03-16';
 
 async function openSales(page: Page, stub: StubHandle, login = 'admin', password = 'admin123') {
+  // The clock starts at NOW and runs on, so the screens' animations still play.
+  await page.clock.setSystemTime(NOW);
   await storeToken(page, stub, login, password);
   // The permission list a sign-in would have stored for this user.
   const user = stub.server.state.db.users.find((u: any) => u.login === login);
@@ -43,7 +42,7 @@ test('a new sale: list, counterparty, warehouse, products, price type, discount,
   // The list opens on today: one request, the first page, with totals.
   await expect(page.getByText('List boşdur')).toBeVisible();
   expect(bodies(stub, 'demands/get.php')).toEqual([
-    expect.objectContaining({ pg: 0, lm: 20, agrigate: 1, dr: 1, sr: 'Moment', momb: `${today()} 00:00:00`, mome: `${today()} 23:59:59` }),
+    expect.objectContaining({ pg: 0, lm: 20, agrigate: 1, dr: 1, sr: 'Moment', momb: `${TODAY} 00:00:00`, mome: `${TODAY} 23:59:59` }),
   ]);
   await page.getByText('Müddətsiz', { exact: true }).click();
   await expect(page.getByTestId('row-1')).toBeVisible();

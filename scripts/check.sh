@@ -2,7 +2,16 @@
 # Every check of the project: install, typecheck, lint, unit tests, the Android
 # Hermes bundle, the web bundles and the end-to-end tests in headless Chromium.
 # Ends with the line "N passed, N failed".
+#   --repeat   runs the end-to-end suite three times over (npm run check:repeat), for
+#              a change that may have made a test flaky; the normal check runs it once.
 set -uo pipefail
+e2e_args=()
+for arg in "$@"; do
+  case "$arg" in
+    --repeat) e2e_args+=(--repeat-each=3) ;;
+    *) echo "unknown option: $arg"; echo "0 passed, 1 failed"; exit 1 ;;
+  esac
+done
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 NODE_OPTIONS="${NODE_OPTIONS:-} --max-old-space-size=6144"
 mkdir -p reports
@@ -58,7 +67,7 @@ cp -r public/. dist-test/ 2>/dev/null || true
 
 step "end-to-end tests"
 if [ -d dist-test ]; then
-  npx playwright test 2>&1 | tail -n 80 || true
+  npx playwright test ${e2e_args[@]+"${e2e_args[@]}"} 2>&1 | tail -n 80 || true
 else
   fail "no test build for the end-to-end tests"
 fi

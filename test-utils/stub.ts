@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 import { createStubServer, type StubServer } from '../stub-server/src/server';
 import { signToken } from '../stub-server/src/jwt';
+import { stubPort } from '../stub-server/src/port';
 import { configureApi, resetExpiryForTests } from '../src/app/api';
 import { nodeTransport } from './nodeTransport';
 import { setItem } from '../src/app/storage';
@@ -10,7 +11,8 @@ import { configureHosts } from '../src/app/config';
 import type { LoggedRequest } from '../stub-server/src/types';
 
 /**
- * Starts the stand-in server on a free port of 127.0.0.1, points `api` at it and
+ * Starts the stand-in server on 127.0.0.1 (a free port, or STUB_PORT plus the jest
+ * worker's index when that is set), points `api` at it and
  * gives the test a signed-in token. Call in beforeAll; `stop` in afterAll.
  */
 export async function startStub(): Promise<{
@@ -23,7 +25,7 @@ export async function startStub(): Promise<{
   restoreApi: () => void;
 }> {
   const stub = createStubServer();
-  const url = await stub.listen(0);
+  const url = await stub.listen(stubPort(Number(process.env.JEST_WORKER_ID ?? 1) - 1));
   configureHosts({ authUrl: url, apiUrl: url, altUrl: url, updateUrl: url, supportChatUrl: url, paymentServiceUrl: url });
   const restoreApi = configureApi({ transport: nodeTransport, isOnline: async () => true, log: () => undefined });
   const tokenFor = (login: string) => {

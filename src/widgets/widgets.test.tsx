@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Animated } from 'react-native';
 import { Input, applyCommaRule } from './Input';
 import { Button } from './Button';
 import { prompt } from './prompt';
@@ -47,6 +47,35 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onClick).toHaveBeenCalledTimes(times);
     expect(screen.getByText('Yadda Saxla')).toBeTruthy();
+  });
+
+  test.each([
+    ['while loading', [true]],
+    ['after loading', [true, false]],
+  ])('unmounted %s, it stops its spinner animation', (_name, states) => {
+    const real = Animated.parallel;
+    const running: { stopped: boolean }[] = [];
+    const spy = jest.spyOn(Animated, 'parallel').mockImplementation((anims, config) => {
+      const anim = real(anims, config);
+      const entry = { stopped: false };
+      running.push(entry);
+      const stop = anim.stop.bind(anim);
+      anim.stop = () => {
+        entry.stopped = true;
+        stop();
+      };
+      return anim;
+    });
+    try {
+      const view = render(<Button isLoading={states[0]}>Yadda Saxla</Button>);
+      for (const isLoading of states.slice(1)) view.rerender(<Button isLoading={isLoading}>Yadda Saxla</Button>);
+      expect(running).toHaveLength(states.length);
+      expect(running[running.length - 1].stopped).toBe(false);
+      view.unmount();
+      expect(running.every((r) => r.stopped)).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -325,8 +325,11 @@ export function createStubServer(opts: StubOptions = {}): StubServer {
     state,
     url: () => address,
     listen(port = 8787, host = '127.0.0.1') {
-      return new Promise((ok) => {
+      return new Promise((ok, fail) => {
+        // A port in use fails the start instead of leaving it waiting.
+        server.once('error', fail);
         server.listen(port, host, () => {
+          server.off('error', fail);
           const a = server.address() as AddressInfo;
           address = `http://${host}:${a.port}`;
           ok(address);
