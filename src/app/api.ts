@@ -4,6 +4,7 @@ import { ErrorMessage } from './toast';
 import { API_TIMEOUT_MS } from './timings';
 import { isOnline } from '../platform/network';
 import { restartApp } from '../platform/restart';
+import { keepSessionEnd } from './sessionEnd';
 
 /** The envelope of every reply of the API service. */
 export interface ApiResponse<T = unknown> {
@@ -167,6 +168,12 @@ async function endLogin(): Promise<void> {
   if (expiring) return;
   expiring = true;
   ErrorMessage(EXPIRED_TEXT);
+  try {
+    // The sign-in screen repeats the notice after the restart; unsaved work is kept.
+    await keepSessionEnd();
+  } catch (e) {
+    console.log('[API] keeping the session end failed:', e instanceof Error ? e.message : String(e));
+  }
   try {
     await removeItem('token');
   } catch (e) {
