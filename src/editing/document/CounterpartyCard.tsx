@@ -47,13 +47,19 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
-  // Drawn again after a failed pick, so the field shows what the document holds.
+  // No pick while a save runs: the store would refuse it.
+  const saving = useDocumentState((s) => s.saving);
+  // Drawn again after a failed or refused pick, so the fields show what the document holds.
   const [pickRound, setPickRound] = useState(0);
 
   const fetchingCustomerData = useCallback(
     async (counterparty: { Id?: RecordId | null }) => {
       const id = counterparty.Id;
       if (!hasValue(id)) return;
+      if (store.getState().saving) {
+        setPickRound((n) => n + 1);
+        return;
+      }
       try {
         const outcome = await pickCounterparty(store, id, repriceByPriceType);
         if (outcome === 'stale') return;
@@ -69,6 +75,10 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
   const fetchingStockData = useCallback(
     async (warehouse: { Id?: RecordId | null }) => {
       if (!hasValue(warehouse.Id)) return;
+      if (store.getState().saving) {
+        setPickRound((n) => n + 1);
+        return;
+      }
       if ((await pickWarehouse(store, warehouse.Id)) !== 'stale') changeSelection();
     },
     [store, changeSelection],
@@ -96,6 +106,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}
         change={(entry) => void fetchingCustomerData(entry)}
+        disabled={saving}
         bottomTitle={labels.debt}
         bottomText={showDebt ? debt : ''}
         testID="customer"
@@ -107,6 +118,8 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         </View>
       ) : null}
       <Selection
+        key={`stock-${pickRound}`}
+        disabled={saving}
         title={labels.stock}
         isRequired
         apiName="stocks/get.php"

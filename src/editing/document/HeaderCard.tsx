@@ -48,6 +48,8 @@ export function HeaderCard({
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
+  // Inert while a save runs: the store refuses every edit then.
+  const saving = useDocumentState((s) => s.saving);
   const [dateOpen, setDateOpen] = useState(false);
   if (!document) return null;
   return (
@@ -56,7 +58,14 @@ export function HeaderCard({
         <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
         {titleAction}
       </View>
-      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} testID="document-name" />
+      <Input
+        placeholder="Ad"
+        isRequired={nameRequired}
+        value={document.Name}
+        onChange={(text) => changeInput('Name', text)}
+        disabled={saving}
+        testID="document-name"
+      />
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
@@ -65,6 +74,7 @@ export function HeaderCard({
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}
+          disabled={saving}
           testID="document-mark"
         />
       ) : null}
@@ -74,7 +84,7 @@ export function HeaderCard({
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}
-        disabled={!dateEditable}
+        disabled={!dateEditable || saving}
         testID="document-date"
       />
       {paymentMethods ? (
@@ -83,6 +93,7 @@ export function HeaderCard({
             options={[...paymentMethods.options]}
             value={(document.PaymentMethod as string | undefined) ?? null}
             onChange={(key) => changeSelection('PaymentMethod', key)}
+            disabled={saving}
             title={paymentMethods.title}
             placeholder={paymentMethods.label}
             testID="payment-method"

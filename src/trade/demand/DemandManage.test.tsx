@@ -108,6 +108,26 @@ describe('the header card', () => {
   });
 });
 
+describe('while the save runs', () => {
+  test('the name takes no typing and the counterparty opens no sheet; the body and the reloaded editor are what was on screen', async () => {
+    await loaded('4');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'S00004 düzəliş');
+    h.s.stub.state.faults.push({ path: 'demands/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('demands/put.php').length === 1, 'the save');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'Başqa ad');
+    expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
+    fireEvent.press(screen.getByTestId('customer'));
+    expect(screen.queryByText('Bravo Supermarket')).toBeNull();
+    await until(() => requests('demands/get.php').length === 2 && screen.queryByTestId('save-document') === null, 'saved and reloaded');
+    await settle();
+    expect(requests('demands/put.php')[0]).toMatchObject({ name: 'S00004 düzəliş', customerid: '1' });
+    expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
+    expect(screen.getByTestId('customer-value').props.value).toBe('Araz Market');
+    expect(lineTexts()).toEqual(['2 x 38.4', '10 x 1.9']);
+  });
+});
+
 describe('the counterparty card', () => {
   test('a pick reads the data and re-prices the lines at the price type and discount', async () => {
     await loaded('4');
