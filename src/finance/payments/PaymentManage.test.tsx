@@ -129,6 +129,21 @@ describe('a payment made from a sale', () => {
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
 
+  test('typing during a slowed save is refused: the body and the reloaded form are what was on screen', async () => {
+    open(fromSale);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('amount'), '40');
+    h.s.stub.state.faults.push({ path: 'paymentins/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(bodies('paymentins/put.php')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('amount'), '99');
+    expect(screen.getByTestId('amount').props.value).toBe('40');
+    await waitFor(() => expect(bodies('paymentins/get.php')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('payment-save')).toBeNull());
+    expect(bodies('paymentins/put.php')[0]).toMatchObject({ amount: '40' });
+    expect(screen.getByTestId('amount').props.value).toBe('40');
+  });
+
   test.each(['errortext', 'http500'])('when the extra-field groups cannot be read (%s) the save stops: no put, no paid status', async (kind) => {
     open(fromSale);
     await loaded();
