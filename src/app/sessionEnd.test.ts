@@ -15,9 +15,9 @@ const work: UnsavedWork = {
   units: {},
 };
 
-/** A "104" on any request while the editor offers `offered`. */
-async function expire(offered: UnsavedWork | null) {
-  const unregister = offerUnsavedWork(() => offered);
+/** A "104" on any request while an editor offers `offered` (none given: the editors open now). */
+async function expire(offered?: UnsavedWork | null) {
+  const unregister = offered === undefined ? () => undefined : offerUnsavedWork(() => offered);
   s.stub.state.faults.push({ path: 'permissions/get.php', kind: 'status104', times: 1 });
   await api('permissions/get.php', {});
   unregister();
@@ -51,6 +51,20 @@ describe('the end of a session', () => {
     expect(await takeKeptDocument()).toBeNull();
     await signInAs('admin');
     expect(await takeKeptDocument()).toEqual(work);
+  });
+
+  test('an editor opened over another one is kept first; once it is gone, the one below again', async () => {
+    await s.signIn('admin');
+    const below = offerUnsavedWork(() => work);
+    const over = { ...work, family: 'demandreturns' };
+    const closeOver = offerUnsavedWork(() => over);
+    await expire();
+    expect(await takeKeptDocument()).toMatchObject({ family: 'demandreturns' });
+    closeOver();
+    await s.signIn('admin');
+    await expire();
+    below();
+    expect(await takeKeptDocument()).toMatchObject({ family: 'demands' });
   });
 
   test('nothing unsaved: nothing kept', async () => {

@@ -32,7 +32,9 @@ interface KeptDocument extends UnsavedWork {
 
 type WorkSource = () => UnsavedWork | null;
 
-let source: WorkSource | null = null;
+// The open editors, the one shown last at the end: an editor opened over another one
+// (a return over its sale) is asked first, and the one below again once it is gone.
+const sources: WorkSource[] = [];
 let pending: UnsavedWork | null = null;
 
 /**
@@ -40,9 +42,10 @@ let pending: UnsavedWork | null = null;
  * answer unregisters it. The editor shown last is the one asked.
  */
 export function offerUnsavedWork(get: WorkSource): () => void {
-  source = get;
+  sources.push(get);
   return () => {
-    if (source === get) source = null;
+    const at = sources.lastIndexOf(get);
+    if (at >= 0) sources.splice(at, 1);
   };
 }
 
@@ -61,7 +64,7 @@ async function sessionOwner(): Promise<string | null> {
  */
 export async function keepSessionEnd(): Promise<void> {
   await setItem('sessionExpired', '1');
-  const work = source?.();
+  const work = sources.length > 0 ? sources[sources.length - 1]() : null;
   const owner = work ? await sessionOwner() : null;
   if (work && owner) await setJSON('keptDocument', { ...work, owner } satisfies KeptDocument);
 }
