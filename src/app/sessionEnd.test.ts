@@ -59,11 +59,13 @@ describe('the end of a session', () => {
     const over = { ...work, family: 'demandreturns' };
     const closeOver = offerUnsavedWork(() => over);
     await expire();
+    await signInAs('admin');
     expect(await takeKeptDocument()).toMatchObject({ family: 'demandreturns' });
     closeOver();
     await s.signIn('admin');
     await expire();
     below();
+    await signInAs('admin');
     expect(await takeKeptDocument()).toMatchObject({ family: 'demands' });
   });
 
