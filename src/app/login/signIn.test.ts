@@ -134,10 +134,10 @@ describe('fetchingAuthApi against the stand-in server', () => {
   });
 
   test.each([
-    ['cannot be reached', 'refuse', 'Serverə qoşulmaq mümkün deyil'],
-    ['stays silent past the time-out', 'timeout', 'Bağlantı vaxtı keçdi'],
-  ])('a server that %s: %p, nothing stored, no restart', async (_what, kind, text) => {
-    const restore = configureApi({ timeoutMs: 50 });
+    ['cannot be reached', 'refuse', 10000, 'Serverə qoşulmaq mümkün deyil'],
+    ['stays silent past the time-out', 'timeout', 50, 'Bağlantı vaxtı keçdi'],
+  ])('a server that %s: %p, nothing stored, no restart', async (_what, kind, timeoutMs, text) => {
+    const restore = configureApi({ timeoutMs });
     s.stub.state.faults.push({ path: '/auth/login', kind: kind as never, times: 1, ms: 5000 });
     expect(await fetchingAuthApi('admin', 'admin123', false)).toBe(false);
     restore();
