@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { getItem, getJSON, removeItem, setItem, setJSON } from './storage';
 import { decodeTokenPayload, profileOf } from './login/token';
 import { confirmAlert } from '../platform/alert';
@@ -47,6 +48,23 @@ export function offerUnsavedWork(get: WorkSource): () => void {
     const at = sources.lastIndexOf(get);
     if (at >= 0) sources.splice(at, 1);
   };
+}
+
+/**
+ * An editor that keeps its record in React state: while it shows and `unsaved` holds,
+ * `record` is what a session end keeps for it.
+ */
+export function useOfferUnsavedWork(family: string, place: KeptPlace, record: unknown, unsaved: boolean): void {
+  const live = useRef({ record, unsaved });
+  live.current = { record, unsaved };
+  useEffect(
+    () =>
+      offerUnsavedWork(() => {
+        const { record: now, unsaved: open } = live.current;
+        return open && now ? { family, place, document: now, units: null } : null;
+      }),
+    [family, place.main, place.screen], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 }
 
 /** Who is signed in, from the stored token: account and login; null when it names no login. */

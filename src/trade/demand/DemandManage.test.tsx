@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
@@ -119,6 +119,10 @@ describe('while the save runs', () => {
     expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
     fireEvent.press(screen.getByTestId('customer'));
     expect(screen.queryByText('Bravo Supermarket')).toBeNull();
+    // The stand-in holds the save for 300 ms of real time.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
     await until(() => requests('demands/get.php').length === 2 && screen.queryByTestId('save-document') === null, 'saved and reloaded');
     await settle();
     expect(requests('demands/put.php')[0]).toMatchObject({ name: 'S00004 düzəliş', customerid: '1' });
