@@ -25,6 +25,8 @@ export interface UnsavedWork {
   place: KeptPlace;
   document: unknown;
   units: unknown;
+  /** Route parameters the editor needs beside the document's Id (a payment's kind). */
+  params?: Record<string, unknown>;
 }
 
 interface KeptDocument extends UnsavedWork {
@@ -54,14 +56,20 @@ export function offerUnsavedWork(get: WorkSource): () => void {
  * An editor that keeps its record in React state: while it shows and `unsaved` holds,
  * `record` is what a session end keeps for it.
  */
-export function useOfferUnsavedWork(family: string, place: KeptPlace, record: unknown, unsaved: boolean): void {
-  const live = useRef({ record, unsaved });
-  live.current = { record, unsaved };
+export function useOfferUnsavedWork(
+  family: string,
+  place: KeptPlace,
+  record: unknown,
+  unsaved: boolean,
+  params?: Record<string, unknown>,
+): void {
+  const live = useRef({ record, unsaved, params });
+  live.current = { record, unsaved, params };
   useEffect(
     () =>
       offerUnsavedWork(() => {
-        const { record: now, unsaved: open } = live.current;
-        return open && now ? { family, place, document: now, units: null } : null;
+        const { record: now, unsaved: open, params: extra } = live.current;
+        return open && now ? { family, place, document: now, units: null, params: extra } : null;
       }),
     [family, place.main, place.screen], // eslint-disable-line react-hooks/exhaustive-deps
   );
