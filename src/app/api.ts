@@ -4,6 +4,7 @@ import { ErrorMessage } from './toast';
 import { API_TIMEOUT_MS } from './timings';
 import { isOnline } from '../platform/network';
 import { restartApp } from '../platform/restart';
+import { keepSessionEnd } from './sessionEnd';
 
 /** The envelope of every reply of the API service. */
 export interface ApiResponse<T = unknown> {
@@ -108,17 +109,41 @@ export function configureApi(over: Partial<ApiDeps>): () => void {
   };
 }
 
+/** Thrown by `postOutside` with `timed` when no answer came within the time-out of `api`. */
+export class OutsideTimeout extends Error {
+  constructor() {
+    super(TIMEOUT_TEXT);
+    this.name = 'OutsideTimeout';
+  }
+}
+
 /**
- * A POST to a service of its own (the sign-in, the update check): no token and no
- * time-out. Answers the HTTP status and the reply text; throws when no answer comes.
+ * A POST to a service of its own (the sign-in, the update check): no token. Answers
+ * the HTTP status and the reply text; throws when no answer comes. With `timed` it
+ * waits no longer than `api` does and then throws `OutsideTimeout`.
  */
-export async function postOutside(url: string, body?: unknown): Promise<TransportReply> {
-  return deps.transport({
-    url,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: new AbortController().signal,
-  });
+export async function postOutside(url: string, body?: unknown, opts: { timed?: boolean } = {}): Promise<TransportReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = opts.timed
+    ? deps.setTimer(() => {
+        timedOut = true;
+        controller.abort();
+      }, deps.timeoutMs)
+    : undefined;
+  try {
+    return await deps.transport({
+      url,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+  } catch (e) {
+    if (timedOut) throw new OutsideTimeout();
+    throw e;
+  } finally {
+    if (timer !== undefined) deps.clearTimer(timer);
+  }
 }
 
 /** The account mode as a path segment: encoded, "online" when absent or empty. */
@@ -151,6 +176,12 @@ async function endLogin(): Promise<void> {
   if (expiring) return;
   expiring = true;
   ErrorMessage(EXPIRED_TEXT);
+  try {
+    // The sign-in screen repeats the notice after the restart; unsaved work is kept.
+    await keepSessionEnd();
+  } catch (e) {
+    console.log('[API] keeping the session end failed:', e instanceof Error ? e.message : String(e));
+  }
   try {
     await removeItem('token');
   } catch (e) {

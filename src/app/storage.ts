@@ -14,7 +14,9 @@ export type StorageKey =
   | 'apiCustomUrl'
   | 'savedUsers'
   | 'page_permissions'
-  | 'defaultUnit';
+  | 'defaultUnit'
+  | 'sessionExpired'
+  | 'keptDocument';
 
 /** Secrets live in the secure store; everything else in the plain key-value store. */
 const SECURE_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>(['token', 'savedUsers']);

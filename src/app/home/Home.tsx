@@ -5,6 +5,7 @@ import { Line, useTheme } from '../../widgets';
 import { permission_ver } from '../permissions';
 import { useAppStore } from '../store';
 import { ErrorMessage } from '../toast';
+import { offerKeptDocument } from '../sessionEnd';
 import { checkAppUpdate } from '../update/checkAppUpdate';
 import { UpdateBadge } from '../update/UpdateBadge';
 import type { MainScreenProps } from '../navigation/types';
@@ -74,6 +75,15 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
       unsubscribe();
     };
   }, [navigation, setPermissions, setMarks, setLocal, updateChildHeight]);
+
+  // Once per start: a document kept when the last session ended is offered again.
+  useEffect(() => {
+    const go = navigation.navigate as unknown as (route: string, params: object) => void;
+    offerKeptDocument((work, id) => go(work.place.main, { screen: work.place.screen, params: { ...work.params, id }, initial: false })).catch(
+      (e) => console.log('Kept document offer failed:', e instanceof Error ? e.message : String(e)),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const chooseGroup = (id: number) => {
     currentRef.current = id;

@@ -3,6 +3,9 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, IconButton, Input, useTheme } from '../../widgets';
 import { SheetToast } from '../../widgets/SheetToast';
+import { EXPIRED_TEXT } from '../api';
+import { ErrorMessage } from '../toast';
+import { takeSessionEndNotice } from '../sessionEnd';
 import {
   deleteSavedUser,
   fetchingAuthApi,
@@ -39,6 +42,13 @@ export function Login() {
     loadApiServerStatus().then((l) => {
       if (live.current) setLabel(l);
     });
+    // A session that ended by expiry says so here, where it can be read.
+    takeSessionEndNotice().then(
+      (ended) => {
+        if (ended && live.current) ErrorMessage(EXPIRED_TEXT);
+      },
+      () => undefined,
+    );
     return () => {
       live.current = false;
     };

@@ -136,10 +136,17 @@ describe('fetchingAuthApi against the stand-in server', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  test('a server that cannot be reached: "Serverə qoşulmaq mümkün deyil"', async () => {
-    s.stub.state.faults.push({ path: '/auth/login', kind: 'refuse', times: 1 });
+  test.each([
+    ['cannot be reached', 'refuse', 10000, 'Serverə qoşulmaq mümkün deyil'],
+    ['stays silent past the time-out', 'timeout', 50, 'Bağlantı vaxtı keçdi'],
+  ])('a server that %s: %p, nothing stored, no restart', async (_what, kind, timeoutMs, text) => {
+    const restore = configureApi({ timeoutMs });
+    s.stub.state.faults.push({ path: '/auth/login', kind: kind as never, times: 1, ms: 5000 });
     expect(await fetchingAuthApi('admin', 'admin123', false)).toBe(false);
-    expect(toasts()).toEqual(['Serverə qoşulmaq mümkün deyil']);
+    restore();
+    expect(toasts()).toEqual([text]);
+    expect(await getItem('token')).toBeNull();
+    expect(restart).not.toHaveBeenCalled();
   });
 
   test("a failed permission request still restarts, and leaves none of the previous user's rights", async () => {

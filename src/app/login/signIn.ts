@@ -1,4 +1,4 @@
-import { api, httpErrorText, postOutside, problemMessage } from '../api';
+import { api, httpErrorText, OutsideTimeout, postOutside, problemMessage } from '../api';
 import { config } from '../config';
 import { getItem, getJSON, removeItem, setItem, setJSON } from '../storage';
 import { allLocalPermissions } from '../store';
@@ -157,9 +157,9 @@ export async function fetchingAuthApi(login: string, password: string, remember:
     const url = custom ? config.altLoginUrl : `${config.authUrl}/auth/login`;
     let reply;
     try {
-      reply = await postOutside(url, { login, password });
-    } catch {
-      ErrorMessage(problemMessage({ kind: 'noanswer' }));
+      reply = await postOutside(url, { login, password }, { timed: true });
+    } catch (e) {
+      ErrorMessage(problemMessage({ kind: e instanceof OutsideTimeout ? 'timeout' : 'noanswer' }));
       return false;
     }
     if (reply.status < 200 || reply.status > 299) {

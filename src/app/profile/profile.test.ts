@@ -61,7 +61,7 @@ describe('handleLogout', () => {
     await setJSON('savedUsers', [{ login: 'a', password: 'p' }]);
   });
 
-  test('removes exactly the four sign-in keys in order, keeps the rest, then restarts', async () => {
+  test('removes exactly the four sign-in keys in order and a kept unsaved document, keeps the rest, then restarts', async () => {
     const order: string[] = [];
     for (const [mock, impl] of REMOVALS) {
       mock.mockImplementation((k: string, ...rest: unknown[]) => {
@@ -73,7 +73,7 @@ describe('handleLogout', () => {
       order.push('restart');
     });
     await handleLogout();
-    expect(order).toEqual(['token', 'publicMode', 'login_info', 'page_permissions', 'restart']);
+    expect(order).toEqual(['token', 'publicMode', 'login_info', 'page_permissions', 'keptDocument', 'restart']);
     for (const k of ['token', 'publicMode', 'login_info', 'page_permissions'] as const) expect(await getItem(k)).toBeNull();
     for (const k of KEPT) expect(await getItem(k)).toBe(`${k}-value`);
     expect(await getItem('savedUsers')).toBe('[{"login":"a","password":"p"}]');

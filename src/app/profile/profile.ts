@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { removeItem } from '../storage';
+import { dropKeptDocument } from '../sessionEnd';
 import { ErrorMessage } from '../toast';
 import type { userData } from '../store';
 import { restartApp } from '../../platform/restart';
@@ -53,6 +54,7 @@ export const SIGN_OUT_KEYS = ['token', 'publicMode', 'login_info', 'page_permiss
 export async function handleLogout(): Promise<void> {
   try {
     for (const key of SIGN_OUT_KEYS) await removeItem(key);
+    await dropKeptDocument();
   } catch {
     ErrorMessage(LOGOUT_ERROR);
     return;

@@ -47,6 +47,7 @@ export const CATALOG_LIST: DocumentListKind = {
 
 /** The catalog editor. */
 export const CATALOG_KIND: GoodsDocumentKind = {
+  place: { main: 'catalog', screen: 'catalog-manage' },
   family: 'catalogs',
   counterparty: false,
   warehouse: 'none',

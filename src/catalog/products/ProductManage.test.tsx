@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import { ProductManageProvider } from './ProductManage';
+import { restoreOnOpen } from '../../app/sessionEnd';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -140,9 +141,22 @@ test('a name typed during a slowed save is refused; the body and the form after 
   await until(() => h.s.requests(PUT).length === 1, 'the save');
   fireEvent.changeText(screen.getByTestId('product-name'), 'Başqa ad');
   expect(value('product-name')).toBe('Qara çay 100 q');
+  // The stand-in holds the save for 300 ms of real time.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 350));
+  });
   await until(() => h.s.requests(GET).length === 2 && screen.queryByTestId('save') === null, 'saved and reloaded');
   expect(h.s.requests(PUT)[0].body).toMatchObject({ name: 'Qara çay 100 q', price: '3.6' });
   expect(value('product-name')).toBe('Qara çay 100 q');
+});
+
+test('a product kept when the last session ended opens as it was, unsaved, without a load', async () => {
+  restoreOnOpen({ family: 'products', place: { main: 'sub_product', screen: 'product-manage' }, document: { Id: '101', Name: 'Qara çay (yarım)', Price: '3.3', BarCode: '4006381333931', GroupId: '1' }, units: null });
+  renderEditor('101');
+  await shown();
+  expect([value('product-name'), value('product-price')]).toEqual(['Qara çay (yarım)', '3.3']);
+  expect(screen.getByTestId('save')).toBeTruthy();
+  expect(h.s.requests(GET)).toHaveLength(0);
 });
 
 test('a product without group is refused with "Vacib xanaları doldurun!" and keeps its save button', async () => {

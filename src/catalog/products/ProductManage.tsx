@@ -20,6 +20,7 @@ import {
 } from './productRecord';
 import { saveProduct } from './productSave';
 import { useEditLock } from '../../editing/frame/useEditLock';
+import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
 import { BasicCard } from './cards/BasicCard';
 import { PriceCard } from './cards/PriceCard';
 import { PriceTypesCard } from './cards/PriceTypesCard';
@@ -40,6 +41,8 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
     </ProductGlobalProvider>
   );
 }
+
+const PRODUCT_PLACE = { main: 'sub_product', screen: 'product-manage' };
 
 export function ProductManage({ route, navigation }: ProductManageProps) {
   const id = route.params?.id ?? null;
@@ -79,8 +82,15 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
     if (Array.isArray(res?.List) && mounted.current) setPriceTypes(ownPriceTypes(res.List));
   }, [mounted]);
 
+  useOfferUnsavedWork('products', PRODUCT_PLACE, product, unsaved);
+
   useEffect(() => {
-    void fetchingProduct(id);
+    // A product kept when the last session ended comes back as it was, unsaved.
+    const restored = claimRestored('products');
+    if (restored) {
+      setProduct(restored.document as ProductRecord);
+      setUnsaved(true);
+    } else void fetchingProduct(id);
     void fetchPriceTypes();
     // Once, with the id the route was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

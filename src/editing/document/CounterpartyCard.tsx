@@ -49,13 +49,19 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document) as Doc | null;
-  // Drawn again after a failed pick, so the field shows what the document holds.
+  // No pick while a save runs: the store would refuse it.
+  const saving = useDocumentState((s) => s.saving);
+  // Drawn again after a failed or refused pick, so the fields show what the document holds.
   const [pickRound, setPickRound] = useState(0);
 
   const fetchingCustomerData = useCallback(
     async (counterparty: { Id?: RecordId | null }) => {
       const id = counterparty.Id;
       if (!hasValue(id)) return;
+      if (store.getState().saving) {
+        setPickRound((n) => n + 1);
+        return;
+      }
       try {
         const outcome = await pickCounterparty(store, id, repriceByPriceType);
         if (outcome === 'stale') return;
@@ -71,6 +77,10 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
   const fetchingStockData = useCallback(
     async (warehouse: { Id?: RecordId | null }) => {
       if (!hasValue(warehouse.Id)) return;
+      if (store.getState().saving) {
+        setPickRound((n) => n + 1);
+        return;
+      }
       if ((await pickWarehouse(store, warehouse.Id)) !== 'stale') changeSelection();
     },
     [store, changeSelection],
@@ -98,9 +108,9 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}
         change={(entry) => void fetchingCustomerData(entry)}
+        disabled={readOnly || saving}
         bottomTitle={labels.debt}
         bottomText={readOnly ? undefined : showDebt ? debt : ''}
-        disabled={readOnly}
         testID="customer"
       />
       {labels.discount !== undefined ? (
@@ -110,6 +120,8 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         </View>
       ) : null}
       <Selection
+        key={`stock-${pickRound}`}
+        disabled={readOnly || saving}
         title={labels.stock}
         isRequired
         apiName="stocks/get.php"
@@ -117,7 +129,6 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void fetchingStockData(entry)}
-        disabled={readOnly}
         testID="stock"
       />
     </ManageCard>

@@ -54,6 +54,8 @@ export function HeaderCard({
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const document = useDocumentState((s) => s.document);
+  // Inert while a save runs: the store refuses every edit then.
+  const saving = useDocumentState((s) => s.saving);
   const [dateOpen, setDateOpen] = useState(false);
   if (!document) return null;
   return (
@@ -62,7 +64,14 @@ export function HeaderCard({
         <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
         {titleAction}
       </View>
-      <Input placeholder="Ad" isRequired={nameRequired} value={document.Name} onChange={(text) => changeInput('Name', text)} disabled={readOnly} testID="document-name" />
+      <Input
+        placeholder="Ad"
+        isRequired={nameRequired}
+        value={document.Name}
+        onChange={(text) => changeInput('Name', text)}
+        disabled={readOnly || saving}
+        testID="document-name"
+      />
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
@@ -71,7 +80,7 @@ export function HeaderCard({
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}
-          disabled={readOnly}
+          disabled={readOnly || saving}
           testID="document-mark"
         />
       ) : null}
@@ -81,7 +90,7 @@ export function HeaderCard({
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}
-        disabled={readOnly || !dateEditable}
+        disabled={readOnly || !dateEditable || saving}
         testID="document-date"
       />
       {paymentMethods ? (
@@ -90,9 +99,9 @@ export function HeaderCard({
             options={[...paymentMethods.options]}
             value={(document.PaymentMethod as string | undefined) ?? null}
             onChange={(key) => changeSelection('PaymentMethod', key)}
+            disabled={readOnly || saving}
             title={paymentMethods.title}
             placeholder={paymentMethods.label}
-            disabled={readOnly}
             testID="payment-method"
           />
         </View>

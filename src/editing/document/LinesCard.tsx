@@ -64,6 +64,7 @@ export function AllChangeProductPriceType() {
   const theme = useTheme();
   const store = useDocumentStoreApi();
   const [open, setOpen] = useState(false);
+  const saving = useDocumentState((s) => s.saving);
 
   const handleChangePriceType = useCallback(
     async (priceType: PriceTypeRecord) => {
@@ -78,7 +79,7 @@ export function AllChangeProductPriceType() {
 
   return (
     <View style={styles.centre}>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="change-price-type">
+      <Pressable onPress={() => setOpen(true)} disabled={saving} accessibilityRole="button" testID="change-price-type">
         <Text style={[styles.link, { color: theme.primary }]}>Qiymət növlərini dəyişdir</Text>
       </Pressable>
       <PricesModal modalVisible={open} setModalVisible={setOpen} pressable={(p) => void handleChangePriceType(p)} />
@@ -114,6 +115,8 @@ export function LinesCard({
   const permissions = useAppStore((s) => s.permissions);
   const [discountOpen, setDiscountOpen] = useState(false);
   const [loadingLastPrices, setLoadingLastPrices] = useState(false);
+  // While a save runs no line is added and no price is asked for (the store refuses edits).
+  const saving = useDocumentState((s) => s.saving);
   const lines: DocumentPosition[] = document?.Positions ?? [];
   const { currentStockByProduct, currentStockLoading, fetchCurrentStock } = useCurrentStockBalance(lines, document?.StockId);
 
@@ -188,7 +191,7 @@ export function LinesCard({
           {lastPrices ? (
             <Button
               width="45%"
-              disabled={!canUseLastPrices || loadingLastPrices}
+              disabled={!canUseLastPrices || loadingLastPrices || saving}
               bg={!canUseLastPrices ? theme.button.disabled : undefined}
               onClick={() => void handleGetLastPrices()}
               testID="last-prices"
@@ -196,7 +199,7 @@ export function LinesCard({
               {loadingLastPrices ? 'Yüklənir...' : 'Müştərinin son satış qiymətlərini tətbiq et'}
             </Button>
           ) : null}
-          <Button width={addWidth ?? '45%'} onClick={openPicker} testID="add-product">
+          <Button width={addWidth ?? '45%'} onClick={openPicker} disabled={saving} testID="add-product">
             Məhsul əlavə et
           </Button>
         </View>

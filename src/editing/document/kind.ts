@@ -84,6 +84,8 @@ export interface GoodsDocumentKind {
   extraFieldsFirst?: boolean;
   /** Fields of a new document beyond the shared ones. */
   newFields?: () => Record<string, unknown>;
+  /** Where the editor reopens a document kept when a session ended; absent: none is kept. */
+  place?: { main: string; screen: string };
   /** Whether the lines card offers the counterparty's last prices. */
   lastPrices: boolean;
   /**

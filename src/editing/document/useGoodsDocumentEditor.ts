@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
-import type { RecordId } from '../lines';
+import type { GoodsDocument, PositionUnits, RecordId } from '../lines';
+import { claimRestored, offerUnsavedWork } from '../../app/sessionEnd';
 import type { GoodsDocumentKind } from './kind';
 import { documentFromSource, loadDocument, newDocument, type DocumentSource } from './load';
 import { runSaveSequence } from './saveSequence';
@@ -60,10 +61,26 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
   );
 
   useEffect(() => {
+    // A document kept when the last session ended comes back as it was, unsaved.
+    const restored = claimRestored(kind.family);
+    if (restored) {
+      store.setState({ document: restored.document as GoodsDocument, units: restored.units as PositionUnits | null, hasUnsavedChanges: true });
+      return;
+    }
     fetchingDocument(id);
     // The editor loads once, when it first shows; later changes come through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // While it holds unsaved changes, the editor's document is what a session end keeps.
+  useEffect(() => {
+    const { place } = kind;
+    if (!place) return undefined;
+    return offerUnsavedWork(() => {
+      const s = store.getState();
+      return s.hasUnsavedChanges && s.document ? { family: kind.family, place, document: s.document, units: s.units } : null;
+    });
+  }, [kind, store]);
 
   const handleSave = useCallback((): Promise<RecordId | null> => {
     if (pending.current) return pending.current;

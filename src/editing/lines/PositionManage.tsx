@@ -107,16 +107,19 @@ export function PositionManage({ navigation, route }: Props) {
 
   const edit = (change: (l: DocumentPosition) => DocumentPosition) => setLine((l) => (l ? change(l) : l));
 
+  // Only the latest price-type choice's rate applies.
+  const rateRound = useRef(0);
   const choosePriceType = async (pt: PriceTypeRecord) => {
     setPriceTypeName(pt.Name == null ? '' : String(pt.Name));
     if (!line) return;
+    const round = ++rateRound.current;
     try {
       const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
         pricetype: pt.Id,
         products: [line.ProductId],
         token: await getToken(),
       });
-      if (reply) edit((l) => applyRate(l, reply.List, units));
+      if (reply && round === rateRound.current) edit((l) => applyRate(l, reply.List, units));
     } catch (e) {
       ErrorMessage(e);
     }

@@ -11,9 +11,13 @@ import { SelectionDate } from '../../editing/frame/SelectionDate';
 import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
+import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
 import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
 
 const NO_BODY = {};
+
+/** Where a transfer kept when a session ended reopens. */
+const TRANSFER_PLACE = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
 
 /** The two account fields: the account the money leaves, and the one it enters. */
 const ACCOUNT_FIELDS = [
@@ -43,7 +47,16 @@ export function CashTransactionManage() {
     }
   }, []);
 
+  useOfferUnsavedWork('cashtransactions', TRANSFER_PLACE, document, hasUnsavedChanges);
+
   useEffect(() => {
+    // A transfer kept when the last session ended comes back as it was, unsaved.
+    const restored = claimRestored('cashtransactions');
+    if (restored) {
+      setDocument(restored.document as CashTransferDocument);
+      setHasUnsavedChanges(true);
+      return;
+    }
     void load(route.params?.id ?? null);
     // The record is loaded once, when the route opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

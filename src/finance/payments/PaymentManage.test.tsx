@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withStub } from '../../../test-utils/withStub';
 import { settle } from '../../../test-utils/wait';
 import { useAppStore } from '../../app/store';
+import { restoreOnOpen } from '../../app/sessionEnd';
 import { PaymentManageProvider } from './PaymentManage';
 import type { PaymentRouteParams } from './types';
 
@@ -129,6 +130,21 @@ describe('a payment made from a sale', () => {
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
 
+  test('typing during a slowed save is refused: the body and the reloaded form are what was on screen', async () => {
+    open(fromSale);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('amount'), '40');
+    h.s.stub.state.faults.push({ path: 'paymentins/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(bodies('paymentins/put.php')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('amount'), '99');
+    expect(screen.getByTestId('amount').props.value).toBe('40');
+    await waitFor(() => expect(bodies('paymentins/get.php')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('payment-save')).toBeNull());
+    expect(bodies('paymentins/put.php')[0]).toMatchObject({ amount: '40' });
+    expect(screen.getByTestId('amount').props.value).toBe('40');
+  });
+
   test.each(['errortext', 'http500'])('when the extra-field groups cannot be read (%s) the save stops: no put, no paid status', async (kind) => {
     open(fromSale);
     await loaded();
@@ -141,6 +157,21 @@ describe('a payment made from a sale', () => {
     expect(requests('bash.php')).toEqual([]);
     expect(screen.getByTestId('payment-save')).toBeTruthy();
     expect(screen.getByTestId('amount').props.value).toBe('30');
+  });
+});
+
+describe('a payment kept when the last session ended', () => {
+  test('opens as it was, unsaved, without a load, and saves what is shown', async () => {
+    const kept = { Name: 'MN00009', Amount: '75', CustomerId: 'c1', CustomerName: 'Aysel Market', CashId: '1', SpendItem: '1', Modifications: [{}] };
+    restoreOnOpen({ family: 'payments', place: { main: 'page_payments', screen: 'payment-manage' }, document: kept, units: null });
+    open({ id: null, type: 'payment', direct: 'ins' });
+    await loaded();
+    expect(screen.getByTestId('amount').props.value).toBe('75');
+    expect(screen.getByTestId('payment-name').props.value).toBe('MN00009');
+    expect(requests('paymentins/newname.php')).toEqual([]);
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() => expect(bodies('paymentins/put.php')).toHaveLength(1));
+    expect(bodies('paymentins/put.php')[0]).toMatchObject({ name: 'MN00009', amount: '75', customerid: 'c1', cashid: '1' });
   });
 });
 

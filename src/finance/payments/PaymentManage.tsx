@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppStore } from '../../app/store';
+import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
@@ -15,6 +16,9 @@ import { MainCard } from './cards/MainCard';
 import { OppositeCard } from './cards/OppositeCard';
 import { DocumentCard } from './cards/DocumentCard';
 import type { PaymentRouteParams } from './types';
+
+/** Where a payment kept when a session ended reopens. */
+const PAYMENT_PLACE = { main: 'page_payments', screen: 'payment-manage' };
 
 /** The payment editor: loads or starts a payment, edits it in its cards and saves it to its family. */
 export function PaymentManage() {
@@ -45,10 +49,23 @@ export function PaymentManage() {
     [],
   );
 
-  // Opening: the live kind from the route, then the record.
+  useOfferUnsavedWork('payments', PAYMENT_PLACE, document, hasUnsavedChanges, {
+    type: types.type,
+    direct: types.direct,
+    cost: params.cost,
+    routeByDocument: source,
+  });
+
+  // Opening: the live kind from the route, then the record (or the one kept when the last session ended).
   useEffect(() => {
     if (!opened) return;
     setTypes({ type: opened.type, direct: opened.direct });
+    const restored = claimRestored('payments');
+    if (restored) {
+      writeDocument(restored.document as PaymentDocument);
+      setHasUnsavedChanges(true);
+      return;
+    }
     void load(`${opened.type}${opened.direct}` as PaymentFamily, params.id ?? null);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

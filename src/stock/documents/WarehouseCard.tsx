@@ -25,6 +25,7 @@ export function WarehouseCard({
 }) {
   const theme = useTheme();
   const document = useDocumentState((s) => s.document);
+  const saving = useDocumentState((s) => s.saving);
   if (!document) return null;
   return (
     <ManageCard testID="warehouse-card" customPadding={styles.card}>
@@ -44,6 +45,7 @@ export function WarehouseCard({
           change={(entry) => {
             if (hasValue(entry.Id)) changeSelection(f.idKey, entry.Id);
           }}
+          disabled={saving}
           testID={f.testID}
         />
       ))}

@@ -34,6 +34,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   const theme = useTheme();
   const { store, handleChangeInput, handleChangeSelection, handleSave } = editor;
   const document = useDocumentState((s) => s.document);
+  const saving = useDocumentState((s) => s.saving);
   const [balanceOpen, setBalanceOpen] = useState(false);
   const [zeros, setZeros] = useState<ZerosKey>('0');
   const [downloading, setDownloading] = useState(false);
@@ -132,7 +133,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
       titleAction={
         saved ? (
           <View style={styles.confirm}>
-            <Button width="100%" isLoading={implementing} disabled={implementing} onClick={() => void confirmCount()} testID="implement-count">
+            <Button width="100%" isLoading={implementing} disabled={implementing || saving} onClick={() => void confirmCount()} testID="implement-count">
               Təstiqlə
             </Button>
           </View>
@@ -147,10 +148,11 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void pickStock(entry)}
+        disabled={saving}
         testID="stock"
       />
       {hasValue(document.StockId) ? (
-        <Button width="60%" onClick={() => setBalanceOpen(true)} testID="book-balance">
+        <Button width="60%" disabled={saving} onClick={() => setBalanceOpen(true)} testID="book-balance">
           Anbar qalığı
         </Button>
       ) : null}

@@ -33,6 +33,7 @@ export const CUSTOMER_ORDER_LIST: DocumentListKind = {
 
 /** The customer-order editor: the sale's, without the paid-status step, the receipt, returns and display switches. */
 export const CUSTOMER_ORDER_KIND: GoodsDocumentKind = {
+  place: { main: 'customerorders', screen: 'customer-order-manage' },
   family: 'customerorders',
   counterparty: true,
   warehouse: 'one',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
@@ -108,6 +108,30 @@ describe('the header card', () => {
     await loaded(null);
     fireEvent.press(screen.getByTestId('document-date'));
     expect(screen.queryByTestId('date-picker') === null).toBe(locked);
+  });
+});
+
+describe('while the save runs', () => {
+  test('the name takes no typing and the counterparty opens no sheet; the body and the reloaded editor are what was on screen', async () => {
+    await loaded('4');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'S00004 düzəliş');
+    h.s.stub.state.faults.push({ path: 'demands/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('demands/put.php').length === 1, 'the save');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'Başqa ad');
+    expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
+    fireEvent.press(screen.getByTestId('customer'));
+    expect(screen.queryByText('Bravo Supermarket')).toBeNull();
+    // The stand-in holds the save for 300 ms of real time.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    await until(() => requests('demands/get.php').length === 2 && screen.queryByTestId('save-document') === null, 'saved and reloaded');
+    await settle();
+    expect(requests('demands/put.php')[0]).toMatchObject({ name: 'S00004 düzəliş', customerid: '1' });
+    expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
+    expect(screen.getByTestId('customer-value').props.value).toBe('Araz Market');
+    expect(lineTexts()).toEqual(['2 x 38.4', '10 x 1.9']);
   });
 });
 

@@ -69,6 +69,7 @@ export const DEMAND_LIST: DocumentListKind = {
 
 /** The sale editor. */
 export const DEMAND_KIND: GoodsDocumentKind = {
+  place: { main: 'page_sales', screen: 'demand-manage' },
   family: 'demands',
   counterparty: true,
   warehouse: 'one',

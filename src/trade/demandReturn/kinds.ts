@@ -40,6 +40,7 @@ export function returnLineOnLoad(line: DocumentPosition, ratio: number): Documen
 
 /** The sales-return editor. */
 export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
+  place: { main: 'demandreturns', screen: 'demand-return-manage' },
   family: 'demandreturns',
   counterparty: true,
   warehouse: 'one',

@@ -29,6 +29,7 @@ export const SUPPLY_LIST: DocumentListKind = {
 
 /** The purchase editor. */
 export const SUPPLY_KIND: GoodsDocumentKind = {
+  place: { main: 'supply', screen: 'supply-manage' },
   family: 'supplies',
   counterparty: true,
   warehouse: 'one',

@@ -29,6 +29,7 @@ export const SUPPLY_RETURN_LIST: DocumentListKind = {
 
 /** The purchase-return editor: buy-side lines, no print, no related documents, extra fields sent as held. */
 export const SUPPLY_RETURN_KIND: GoodsDocumentKind = {
+  place: { main: 'supplyreturns', screen: 'supply-return-manage' },
   family: 'supplyreturns',
   counterparty: true,
   warehouse: 'one',
