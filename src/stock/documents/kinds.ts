@@ -97,6 +97,7 @@ export const ENTER: StockDocumentKind = {
   editor: {
     ...EDITOR_BASE,
     family: 'enters',
+    place: { main: 'enter', screen: 'enter-manage' },
     warehouse: 'one',
     saveGuard: ONE_WAREHOUSE_REQUIRED,
     extraFields: { target: 'enter' },
@@ -120,6 +121,7 @@ export const LOSS: StockDocumentKind = {
   editor: {
     ...EDITOR_BASE,
     family: 'losses',
+    place: { main: 'loss', screen: 'loss-manage' },
     warehouse: 'one',
     saveGuard: ONE_WAREHOUSE_REQUIRED,
     extraFields: { target: 'loss' },
@@ -152,6 +154,7 @@ export const MOVE: StockDocumentKind = {
   editor: {
     ...EDITOR_BASE,
     family: 'moves',
+    place: { main: 'move', screen: 'move-manage' },
     warehouse: 'two',
     newWithoutBasicAmount: false,
     saveGuard: SOME_WAREHOUSE_REQUIRED,

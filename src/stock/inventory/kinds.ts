@@ -33,6 +33,7 @@ export const INVENTORY_LIST: DocumentListKind = {
 /** The inventory-count editor: one warehouse whose book quantities are read at load, no counterparty. */
 export const INVENTORY_KIND: GoodsDocumentKind = {
   family: 'inventories',
+  place: { main: 'inventory', screen: 'inventory-manage' },
   counterparty: false,
   warehouse: 'one',
   stockAtLoad: true,
