@@ -24,6 +24,17 @@ export function applyCommaRule(text: string, type: InputProps['type']): string {
   return type === 'number' ? text.replace(',', '.') : text;
 }
 
+// What the phone's numeric keyboard can type: digits, the point, the comma and the minus.
+const NOT_NUMERIC = /[^0-9.,-]/g;
+
+/**
+ * The text a field hands on: a number field keeps only what the phone's numeric keyboard
+ * types (a browser or a paste may bring letters), then its first comma becomes a point.
+ */
+export function fieldText(text: string, type: InputProps['type']): string {
+  return type === 'number' ? applyCommaRule(text.replace(NOT_NUMERIC, ''), type) : text;
+}
+
 export function Input({
   value,
   onChange,
@@ -77,7 +88,7 @@ export function Input({
             },
           ]}
           value={value === undefined || value === null ? '' : String(value)}
-          onChangeText={(t) => onChange?.(applyCommaRule(t, type))}
+          onChangeText={(t) => onChange?.(fieldText(t, type))}
           placeholder="..."
           placeholderTextColor={theme.input.grey}
           keyboardType={type === 'number' ? 'numeric' : 'email-address'}
