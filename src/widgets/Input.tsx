@@ -16,6 +16,8 @@ export interface InputProps {
   labelButton?: boolean;
   onPressLabelButton?: () => void;
   rightIcon?: React.ReactNode;
+  /** The keyboard's "go" key (Enter in the browser) runs this. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function Input({
   labelButton,
   onPressLabelButton,
   rightIcon,
+  onSubmit,
   testID,
 }: InputProps) {
   const theme = useTheme();
@@ -99,6 +102,8 @@ export function Input({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCapitalize="none"
+          returnKeyType={onSubmit ? 'go' : undefined}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         />
         {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
       </View>

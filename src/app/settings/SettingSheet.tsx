@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import { SheetToast } from '../../widgets/SheetToast';
 
 export interface SettingSheetProps {
@@ -33,7 +34,7 @@ export function SettingSheet({
   children,
 }: SettingSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
       <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
@@ -49,7 +50,7 @@ export function SettingSheet({
         </View>
       </View>
       <SheetToast />
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
@@ -169,7 +170,7 @@ function CreateSheet({
   const theme = useTheme();
   const permissions = useAppStore((s) => s.permissions);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <SheetModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} testID="create-veil" />
       <View style={styles.panel} testID="create-sheet">
         <View style={[styles.panelHead, { backgroundColor: theme.primary }]}>
@@ -183,7 +184,7 @@ function CreateSheet({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
