@@ -45,6 +45,9 @@ export function useBrowserBack(
       e.stopPropagation();
       if (e.type === 'keyup') back();
     };
+    // One entry of the app's own under the first screen, so a back there (a sheet open on
+    // the first screen, the sign-in screen's sheets) reaches the app instead of leaving it.
+    window.history.pushState({ tarvo: true }, '');
     window.addEventListener('popstate', onPop);
     window.addEventListener('keyup', onKey, true);
     window.addEventListener('keydown', onKey, true);
