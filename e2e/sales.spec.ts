@@ -1,11 +1,9 @@
 import { answerConfirm, expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/** Today in the browser's local time, as the period presets write it. */
+/** Today in the browser's local time (its zone is fixed by the config), as the period presets write it. */
 function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Baku' }).format(new Date());
 }
 
 async function openSales(page: Page, stub: StubHandle, login = 'admin', password = 'admin123') {
