@@ -1,4 +1,4 @@
-import { expect, storeToken, test } from './fixtures';
+import { answerConfirm, expect, storeToken, test } from './fixtures';
 
 test("the browser's back button goes back one screen, as the phone's does", async ({ page }) => {
   await page.goto('/');
@@ -28,16 +28,13 @@ test("the browser's back button asks before it leaves an editor with unsaved cha
   await expect(page.getByTestId('product-manage')).toBeVisible();
   await page.getByTestId('product-name').fill('Yaşıl çay');
 
-  const asked = page.waitForEvent('dialog');
   await page.goBack();
-  const dialog = await asked;
-  expect(dialog.message()).toBe('Diqqət\n\nÇıxmağa əminsiniz ?');
-  await dialog.dismiss();
+  await answerConfirm(page, 'Çıxmağa əminsiniz ?', 'İmtina et');
   await expect(page.getByTestId('product-manage')).toBeVisible();
   await expect(page.getByTestId('product-name')).toHaveValue('Yaşıl çay');
 
-  page.once('dialog', (d) => d.accept());
   await page.goBack();
+  await answerConfirm(page, 'Çıxmağa əminsiniz ?', 'Təsdiqlə');
   await expect(page.getByTestId('product-manage')).toHaveCount(0);
   await expect(page.getByTestId('product-row').first()).toBeVisible();
   await page.goBack();

@@ -106,3 +106,15 @@ test('a cash account is created, its empty history opened, money transferred to 
   await expect(history.getByTestId('document-info')).toContainText('300.75');
   await snap(page, 'cash-history');
 });
+
+test('a new account left on the kind its picker shows is saved with that kind', async ({ page, stub }) => {
+  await storeToken(page, stub);
+  await openItem(page, 9, 'cashes');
+  await page.getByTestId('fab').click();
+  const form = page.getByTestId('cashe-create');
+  await expect(form.getByTestId('cashe-type').locator('option:checked')).toHaveText('Nağd');
+  await form.getByTestId('cashe-name-input').fill('Kiçik kassa');
+  await form.getByTestId('cashe-save').click();
+  await expect(form).toHaveCount(0);
+  expect(stub.requests('cashes/put.php').map((r) => r.body)).toEqual([expect.objectContaining({ name: 'Kiçik kassa', cashtype: 'cash' })]);
+});

@@ -95,4 +95,18 @@ test('debts are listed by balance kind, printed as one page and open a reconcili
     mome: '2025-03-16 23:59:59',
   });
   await snap(page, 'statement-month');
+
+  // A period without documents: the notice once the reply is in, not a spinner for ever.
+  await statement.getByText('Bu gün').click();
+  await expect(statement.getByText('Bu müddətdə sənəd yoxdur')).toBeVisible();
+  await expect(statement.getByTestId('statement-rows-loading')).toHaveCount(0);
+  await expect(figures.nth(3)).toHaveText('Yekun Borc480.5');
+  await snap(page, 'statement-empty');
+  // The preset already chosen asks again: a document made meanwhile shows up.
+  const asked = stub.requests('documents/get.php').length;
+  db.settlementdocs.push({ CustomerId: '1', DocType: 'PaymentIn', Moment: '2025-03-16 10:00:00', Amount: 20, LinkId: '11' });
+  await statement.getByText('Bu gün').click();
+  await expect(docs).toHaveCount(1);
+  expect(stub.requests('documents/get.php')).toHaveLength(asked + 1);
+  await snap(page, 'statement-today');
 });

@@ -59,10 +59,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         return route.continue();
       });
       page.on('pageerror', (e) => errors.push(e.message));
+      // Questions are the app's own dialog: the browser's box must never show.
+      const browserDialogs: string[] = [];
+      page.on('dialog', (d) => {
+        browserDialogs.push(d.message());
+        void d.dismiss();
+      });
       await use();
       writeFileSync(testInfo.outputPath('requests.json'), JSON.stringify(stub.server.state.log, null, 2));
       expect(outside, 'requests that left 127.0.0.1').toEqual([]);
       expect(errors, 'uncaught page errors').toEqual([]);
+      expect(browserDialogs, "the browser's own dialogs").toEqual([]);
     },
     { auto: true },
   ],
@@ -116,4 +123,14 @@ export async function expectMessageStays(page: Page, text: string) {
   const shown = Date.now();
   await expect(msg).toBeHidden({ timeout: 10000 });
   expect(Date.now() - shown).toBeGreaterThan(2000);
+}
+
+/** Answers the app's confirmation dialog after checking its title and question. */
+export async function answerConfirm(page: Page, question: string, answer: 'Təsdiqlə' | 'İmtina et'): Promise<void> {
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Diqqət', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(question, { exact: true })).toBeVisible();
+  await dialog.getByText(answer, { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, type StubHandle } from './fixtures';
 
 // A day without seeded payments.
 const TODAY = new Date('2026-03-16T11:20:00+04:00');
@@ -113,8 +113,8 @@ test('a listed payment opens in its family and is deleted through it', async ({ 
   expect(stub.requests('invoiceouts/get.php')[0].body).toMatchObject({ id: '4' });
   await editor.getByTestId('header-back').click();
 
-  page.once('dialog', (d) => d.accept());
   await rows.filter({ hasText: 'Bravo Supermarket' }).click({ delay: 900 });
+  await answerConfirm(page, 'Ödənişi silməyə əminsiniz?', 'Təsdiqlə');
   await expect.poll(() => stub.requests('invoiceins/del.php').length).toBe(1);
   expect(stub.server.state.log.filter((r) => r.path.endsWith('invoiceins/del.php'))[0].query).toEqual({ id: '3' });
   await expect(rows).toHaveCount(3);

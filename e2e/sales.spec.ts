@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The browser's clock: a day without seeded sales, in the browser's zone (Asia/Baku). */
@@ -137,8 +137,7 @@ test('a new sale: list, counterparty, warehouse, products, price type, discount,
   await page.getByText('Ödəniş', { exact: true }).click();
   await expect(page.getByTestId('payment-manage')).toBeVisible();
   await expect(page.getByTestId('payment-name')).toHaveValue(/^MN\d+$/);
-  // Leaving the payment editor asks first when it counts as changed.
-  page.once('dialog', (d) => void d.accept());
+  // The new payment is untouched: the back button leaves it without a question.
   await page.goBack();
   await expect(editor(page)).toBeVisible();
 
@@ -176,18 +175,12 @@ test('the list searches and deletes after the question; a counterparty created i
   expect(bodies(stub, 'demands/get.php').at(-1)).toMatchObject({ docNumber: 'S00012', pg: 0 });
 
   // A long press asks first; cancelling sends nothing, confirming deletes and reloads at once.
-  const dialogs: string[] = [];
-  page.once('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
   await page.getByTestId('row-12').click({ delay: 800 });
-  await expect.poll(() => dialogs.length).toBe(1);
-  expect(dialogs[0]).toContain('Satışı silməyə əminsiniz?');
+  await answerConfirm(page, 'Satışı silməyə əminsiniz?', 'İmtina et');
   expect(stub.requests('demands/del.php')).toHaveLength(0);
-  page.once('dialog', (d) => void d.accept());
   const before = bodies(stub, 'demands/get.php').length;
   await page.getByTestId('row-12').click({ delay: 800 });
+  await answerConfirm(page, 'Satışı silməyə əminsiniz?', 'Təsdiqlə');
   await expect(page.getByText('List boşdur')).toBeVisible();
   expect((stub.requests('demands/del.php')[0] as any).query).toEqual({ id: '12' });
   expect(bodies(stub, 'demands/get.php')).toHaveLength(before + 1);
@@ -213,8 +206,8 @@ test('a user without "page_sales" D is refused the delete after the question', a
   await page.getByText('Müddətsiz', { exact: true }).click();
   await expect(page.getByTestId('row-3')).toBeVisible();
   await expect(page.getByText('Maya')).toHaveCount(0);
-  page.once('dialog', (d) => void d.accept());
   await page.getByTestId('row-3').click({ delay: 800 });
+  await answerConfirm(page, 'Satışı silməyə əminsiniz?', 'Təsdiqlə');
   await expect(page.getByText('İcazə yoxdur!')).toBeVisible();
   expect(stub.requests('demands/del.php')).toHaveLength(0);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectMessageStays, snap, test } from './fixtures';
+import { answerConfirm, expect, expectMessageStays, snap, test } from './fixtures';
 
 /** Signs in through the sign-in screen, which stores the profile and the permission list. */
 async function signIn(page: Page, login = 'admin', password = 'admin123') {
@@ -24,12 +24,10 @@ async function openSettings(page: Page) {
 async function longPress(page: Page, target: Locator, answer: 'accept' | 'dismiss') {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const asked = page.waitForEvent('dialog');
   await page.mouse.down();
-  const dialog = await asked;
-  expect(dialog.message()).toBe('Diqqət\n\nSilməyə əminsiniz ?');
-  await (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await page.mouse.up();
+  await answerConfirm(page, 'Silməyə əminsiniz ?', answer === 'accept' ? 'Təsdiqlə' : 'İmtina et');
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);

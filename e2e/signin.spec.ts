@@ -133,3 +133,17 @@ test('an update offered by the service: the badge on Home, the entry and the dia
   await page.getByText('Bağla').click();
   await expect(page.getByTestId('update-modal')).toBeHidden();
 });
+
+test('Enter in the password field signs in; the back button closes the saved-users sheet', async ({ page, stub }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.sessionStorage.setItem('savedUsers', '[]'));
+  await page.reload();
+  await expect(page.getByText('Qeydiyyatlı istifadəçi tapılmadı')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Qeydiyyatlı istifadəçi tapılmadı')).toHaveCount(0);
+  await page.getByTestId('login-field').fill('admin');
+  await page.getByTestId('password-field').fill('admin123');
+  await page.getByTestId('password-field').press('Enter');
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(stub.requests('/auth/login').map((r) => r.body)).toEqual([{ login: 'admin', password: 'admin123' }]);
+});

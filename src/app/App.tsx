@@ -9,6 +9,7 @@ import { Login } from './login/Login';
 import { getToken } from './storage';
 import { useTheme } from '../widgets/theme';
 import { useBrowserBack } from '../platform/browserBack';
+import { ConfirmHost } from '../platform/ConfirmHost';
 
 export type StartState = 'starting' | 'signedOut' | 'signedIn';
 
@@ -62,6 +63,7 @@ export function App() {
           <NavigationContainer ref={navigation} onStateChange={onNavigationChange}>
             {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
           </NavigationContainer>
+          <ConfirmHost />
         </Frame>
         <SheetToast />
       </SafeAreaProvider>

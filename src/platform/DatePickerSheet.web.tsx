@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebDialog } from './WebDialog';
 import type { DatePickerSheetProps } from './DatePickerSheet';
 
 export type { DatePickerSheetProps } from './DatePickerSheet';
@@ -26,40 +26,21 @@ export function DatePickerSheet({ visible, value, onConfirm, onCancel, confirmTe
   if (!visible) return null;
   const chosen = fromInput(text, value);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="date-picker">
-          <input
-            data-testid="date-input"
-            type="date"
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            style={{ fontSize: 18, padding: 8, border: '1px solid #C8C8C8', borderRadius: 4 }}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.text}>{cancelText ?? 'Cancel'}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={[styles.text, !chosen ? styles.off : null]}>{confirmText ?? 'OK'}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      onClose={onCancel}
+      testID="date-picker"
+      buttons={[
+        { text: cancelText ?? 'İmtina et', onPress: onCancel },
+        { text: confirmText ?? 'Təsdiqlə', onPress: () => chosen && onConfirm(chosen), disabled: !chosen },
+      ]}
+    >
+      <input
+        data-testid="date-input"
+        type="date"
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        style={{ fontSize: 18, padding: 8, border: '1px solid #C8C8C8', borderRadius: 4 }}
+      />
+    </WebDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', padding: 20, borderRadius: 6, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  text: { color: '#3b5881', fontSize: 15, fontWeight: '600' },
-  off: { opacity: 0.4 },
-});

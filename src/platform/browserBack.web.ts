@@ -12,10 +12,10 @@ export function stackDepth(state: AnyState): number {
 }
 
 /**
- * The browser's back button acts as the phone's hardware back button: every screen
- * pushed keeps one history entry, a back in the browser goes back one screen (after
- * asking the screens' own back handlers, as an editor's leave question), and the
- * address stays the same.
+ * The browser's back button (and Escape) acts as the phone's hardware back button: the
+ * topmost open sheet closes first; with none open, every screen pushed keeps one
+ * history entry, a back goes back one screen (after asking the screens' own back
+ * handlers, as an editor's leave question), and the address stays the same.
  */
 export function useBrowserBack(
   ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -24,6 +24,10 @@ export function useBrowserBack(
   const ignore = useRef(0);
 
   useEffect(() => {
+    const back = () => {
+      if (dispatchHardwareBack()) return;
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    };
     const onPop = () => {
       if (ignore.current > 0) {
         ignore.current -= 1;
@@ -32,11 +36,26 @@ export function useBrowserBack(
       // Put the entry back at once; the state change below takes it again when
       // the screen really leaves, so a screen that stays keeps its entry.
       window.history.pushState({ tarvo: true }, '');
-      if (dispatchHardwareBack()) return;
-      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+      back();
     };
+    // Escape is the back button too. Taken before the sheets' own Escape handling, so
+    // one press closes one sheet (the topmost) and never the one under it as well.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      if (e.type === 'keyup') back();
+    };
+    // One entry of the app's own under the first screen, so a back there (a sheet open on
+    // the first screen, the sign-in screen's sheets) reaches the app instead of leaving it.
+    window.history.pushState({ tarvo: true }, '');
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    window.addEventListener('keyup', onKey, true);
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keyup', onKey, true);
+      window.removeEventListener('keydown', onKey, true);
+    };
   }, [ref]);
 
   return useCallback((state: NavigationState | undefined) => {

@@ -17,6 +17,8 @@ export interface InputProps {
   labelButton?: boolean;
   onPressLabelButton?: () => void;
   rightIcon?: React.ReactNode;
+  /** The keyboard's "go" key (Enter in the browser) runs this. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -26,6 +28,17 @@ export interface InputProps {
  */
 export function applyCommaRule(text: string, type: InputProps['type']): string {
   return type === 'number' ? numberFieldText(text.replace(',', '.')) : text;
+}
+
+// What the phone's numeric keyboard can type: digits, the point, the comma and the minus.
+const NOT_NUMERIC = /[^0-9.,-]/g;
+
+/**
+ * The text a field hands on: a number field keeps only what the phone's numeric keyboard
+ * types (a browser or a paste may bring letters), then its first comma becomes a point.
+ */
+export function fieldText(text: string, type: InputProps['type']): string {
+  return type === 'number' ? applyCommaRule(text.replace(NOT_NUMERIC, ''), type) : text;
 }
 
 export function Input({
@@ -41,6 +54,7 @@ export function Input({
   labelButton,
   onPressLabelButton,
   rightIcon,
+  onSubmit,
   testID,
 }: InputProps) {
   const theme = useTheme();
@@ -81,7 +95,7 @@ export function Input({
             },
           ]}
           value={value === undefined || value === null ? '' : String(value)}
-          onChangeText={(t) => onChange?.(applyCommaRule(t, type))}
+          onChangeText={(t) => onChange?.(fieldText(t, type))}
           placeholder="..."
           placeholderTextColor={theme.input.grey}
           keyboardType={type === 'number' ? 'numeric' : 'email-address'}
@@ -92,6 +106,8 @@ export function Input({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCapitalize="none"
+          returnKeyType={onSubmit ? 'go' : undefined}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         />
         {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
-import { Input, applyCommaRule } from './Input';
+import { Input, applyCommaRule, fieldText } from './Input';
 import { Button } from './Button';
 import { prompt } from './prompt';
 
@@ -14,6 +14,24 @@ describe('Input', () => {
     ['a,b', undefined, 'a,b'],
   ])('%p in a %p field delivers %p', (text, type, out) => {
     expect(applyCommaRule(text, type)).toBe(out);
+  });
+
+  test.each([
+    ['abc', 'number', ''],
+    ['12a,5', 'number', '12.5'],
+    ['-3.5', 'number', '-3.5'],
+    [' 1 000 ', 'number', '1000'],
+    ['5%', 'number', '5'],
+    ['Ab 1,5', 'string', 'Ab 1,5'],
+  ])('%p typed into a %p field hands on %p', (text, type, out) => {
+    expect(fieldText(text, type)).toBe(out);
+  });
+
+  test('letters typed into a number field never reach it', () => {
+    const onChange = jest.fn();
+    render(<Input value="" type="number" onChange={onChange} testID="f" />);
+    fireEvent.changeText(screen.getByTestId('f'), 'on');
+    expect(onChange).toHaveBeenLastCalledWith('');
   });
 
   test('0 shows "0", null shows an empty field with the "..." placeholder', () => {

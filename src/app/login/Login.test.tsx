@@ -69,6 +69,17 @@ test('the typed pair is sent unchanged, also when empty; a refused pair turns th
   expect(await getItem('savedUsers')).toBeNull();
 });
 
+test('the "go" key of the password field signs in with the typed pair, once while it runs', async () => {
+  render(<Login />);
+  fireEvent.changeText(screen.getByTestId('login-field'), 'admin');
+  fireEvent.changeText(screen.getByTestId('password-field'), 'admin123');
+  expect(screen.getByTestId('password-field').props.returnKeyType).toBe('go');
+  fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+  fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+  await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+  expect(s.requests('/auth/login').map((r) => r.body)).toEqual([{ login: 'admin', password: 'admin123' }]);
+});
+
 test('the server sheet stores the choice and relabels the button', async () => {
   render(<Login />);
   fireEvent.press(await screen.findByTestId('server-button'));

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, IconButton, Input, useTheme } from '../../widgets';
-import { SheetToast } from '../../widgets/SheetToast';
 import { EXPIRED_TEXT } from '../api';
 import { ErrorMessage } from '../toast';
 import { takeSessionEndNotice } from '../sessionEnd';
@@ -87,7 +87,7 @@ export function Login() {
   };
 
   const renderSavedUserModal = () => (
-    <Modal visible={usersShown} transparent animationType="slide" onRequestClose={() => setUsersShown(false)}>
+    <SheetModal visible={usersShown} transparent animationType="slide" onRequestClose={() => setUsersShown(false)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={() => setUsersShown(false)} accessibilityLabel="Bağla" />
         <View style={[styles.sheet, { backgroundColor: theme.bg }]} testID="saved-users-sheet">
@@ -133,12 +133,11 @@ export function Login() {
           )}
         </View>
       </View>
-      <SheetToast active={usersShown} />
-    </Modal>
+    </SheetModal>
   );
 
   const renderApiServerModal = () => (
-    <Modal visible={serversShown} transparent animationType="slide" onRequestClose={() => setServersShown(false)}>
+    <SheetModal visible={serversShown} transparent animationType="slide" onRequestClose={() => setServersShown(false)}>
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={() => setServersShown(false)} accessibilityLabel="Bağla" />
         <View style={[styles.sheet, { backgroundColor: theme.bg }]} testID="server-sheet">
@@ -157,8 +156,7 @@ export function Login() {
           ))}
         </View>
       </View>
-      <SheetToast active={serversShown} />
-    </Modal>
+    </SheetModal>
   );
 
   return (
@@ -167,7 +165,15 @@ export function Login() {
         <Text style={[styles.title, { color: theme.primary }]}>Ornival</Text>
         <Input width="90%" placeholder="Login" value={login} onChange={setLogin} testID="login-field" />
         <View style={styles.gap} />
-        <Input width="90%" placeholder="Şifrə" password value={password} onChange={setPassword} testID="password-field" />
+        <Input
+          width="90%"
+          placeholder="Şifrə"
+          password
+          value={password}
+          onChange={setPassword}
+          onSubmit={() => void signIn(login, password)}
+          testID="password-field"
+        />
         <View style={styles.options}>
           <Pressable
             style={styles.option}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { SheetToast } from '../../widgets/SheetToast';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 
 export interface SettingSheetProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export function SettingSheet({
   children,
 }: SettingSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
       <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
@@ -48,8 +48,7 @@ export function SettingSheet({
           {children}
         </View>
       </View>
-      <SheetToast active={visible} />
-    </Modal>
+    </SheetModal>
   );
 }
 

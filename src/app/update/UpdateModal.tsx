@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import { Button, useTheme } from '../../widgets';
 import { ErrorMessage } from '../toast';
 import { openExternal } from '../../platform/browser';
-import { SheetToast } from '../../widgets/SheetToast';
 
 export interface UpdateModalProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export function UpdateModal({ visible, downloadUrl, onClose }: UpdateModalProps)
     openExternal(downloadUrl).catch(() => ErrorMessage('Bağlantı açılamadı.'));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: theme.bg }]} testID="update-modal">
           <Text style={[styles.title, { color: theme.primary }]}>Yeni Güncəlləmə</Text>
@@ -38,8 +38,7 @@ export function UpdateModal({ visible, downloadUrl, onClose }: UpdateModalProps)
           </View>
         </View>
       </View>
-      <SheetToast active={visible} />
-    </Modal>
+    </SheetModal>
   );
 }
 

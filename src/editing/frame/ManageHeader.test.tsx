@@ -169,13 +169,13 @@ describe('"Print"', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
   });
 
-  test('no answer at all is shown with the transport error', async () => {
+  test('no answer at all is told in the app\'s words, never the transport\'s error', async () => {
     s.stub.state.faults.push({ path: 'demands/print.php', kind: 'refuse', times: 1 });
     header({ navigation: nav() });
     await openMenuItem('menu-print');
     await tap('Satış qaiməsi');
     await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0]).toMatch(/socket hang up|ECONNRESET/);
+    expect(toasts()).toEqual(['Serverə qoşulmaq mümkün deyil']);
   });
 
   test('print requests go to the default service also while the alternative server is chosen', async () => {

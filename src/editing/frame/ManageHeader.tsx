@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { IconButton } from '../../widgets/IconButton';
 import { prompt } from '../../widgets/prompt';
@@ -7,7 +8,6 @@ import { useTheme } from '../../widgets/theme';
 import { TempsModal } from './TempsModal';
 import { idForPrint, type PrintableRecord } from './printing';
 import type { EditorNavigation } from './navigation';
-import { SheetToast } from '../../widgets/SheetToast';
 
 export const LEAVE_QUESTION = 'Çıxmağa əminsiniz ?';
 
@@ -118,7 +118,7 @@ export function ManageHeader({
           </IconButton>
         ) : null}
       </View>
-      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+      <SheetModal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} testID="menu-backdrop">
           <Pressable style={[styles.card, { backgroundColor: theme.stable.white }]} onPress={() => undefined} testID="menu-card">
             {items.map((it) => (
@@ -136,8 +136,7 @@ export function ManageHeader({
             ))}
           </Pressable>
         </Pressable>
-        <SheetToast active={menuOpen} />
-      </Modal>
+      </SheetModal>
       {print ? (
         <TempsModal
           modalVisible={printSheet}

@@ -34,10 +34,13 @@ describe('sendPrintRequest', () => {
     restore();
   });
 
-  test('no answer: the transport\'s own error', async () => {
+  test('no answer: the app\'s text, never the transport\'s own error', async () => {
     const err = new TypeError('Network request failed');
     const restore = answer(err);
-    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, token: 'tok-1' })).toEqual({ kind: 'failed', error: err });
+    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, token: 'tok-1' })).toEqual({
+      kind: 'failed',
+      error: 'Serverə qoşulmaq mümkün deyil',
+    });
     restore();
   });
 

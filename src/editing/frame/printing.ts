@@ -106,7 +106,9 @@ export async function sendPrintRequest(endpoint: string, body: PrintRequest): Pr
     if (reply.status >= 200 && reply.status < 300) return { kind: 'other', status: reply.status };
     return { kind: 'failed', error: problemMessage({ kind: 'http', status: reply.status }) };
   } catch (e) {
-    return { kind: 'failed', error: e };
+    // No answer at all: the transport's own (English) error stays in the log.
+    console.log('[API] print request failed:', e instanceof Error ? e.message : String(e));
+    return { kind: 'failed', error: problemMessage({ kind: 'noanswer' }) };
   }
 }
 

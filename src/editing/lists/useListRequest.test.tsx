@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { useListCycle, type ListRequest, type ListRequestOptions } from './useListRequest';
 import { DocumentTimes } from './DocumentTimes';
 import { getDateByIndex, type ListFilter } from './listFilter';
@@ -42,6 +43,25 @@ describe('the list request cycle against the stand-in server', () => {
     expect(list.showPager).toBe(true);
     await settle();
     expect(sent()).toHaveLength(1);
+  });
+
+  test.each([
+    ['without a List', { Count: 0 }],
+    ['with List null', { List: null, Count: 0 }],
+  ])('a reply %s is a list of no rows: no spinner, no error', async (_what, body) => {
+    const restore = configureApi({
+      transport: async () => ({ status: 200, text: JSON.stringify({ Headers: { ResponseStatus: '0' }, Body: body }) }),
+    });
+    try {
+      render(<Screen focused options={base} />);
+      tick(300);
+      await until(() => list.rows !== null, 'rows');
+      expect(list.rows).toEqual([]);
+      expect(list.showPager).toBe(false);
+      expect(Toast.show).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
   });
 
   test('three changes within 300 ms send one request, for the last filter', async () => {

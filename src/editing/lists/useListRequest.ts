@@ -8,7 +8,7 @@ import { asksTotals, wireFilter, withoutPeriod, type DatePreset, type ListFilter
 
 /** The Body of a list endpoint: the page's rows, their count and, as asked, the totals. */
 export interface ListReply<R = any> {
-  List?: R[];
+  List?: R[] | null;
   Count?: number | string;
   [key: string]: unknown;
 }
@@ -36,8 +36,6 @@ export interface ListRequestOptions<F extends ListFilter> {
   takesCount?: (filter: F) => boolean;
   /** Choosing a page also writes agrigate 0, keeping the totals; the default. */
   pageKeepsTotals?: boolean;
-  /** A reply without a List counts as no rows, not as a fault. */
-  listOptional?: boolean;
 }
 
 /** How `reload` treats the rows while it asks: empty them, keep them, or show the spinner. */
@@ -107,7 +105,8 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
       if (ask !== latest.current || !reply) return;
       if (!o.takesCount || o.takesCount(f)) setCount(Number(reply.Count) || 0);
       if (o.totalsFrom === 'every' || asksTotals(f)) setTotals(reply);
-      setRows([...((reply.List === undefined && o.listOptional ? [] : reply.List) as R[])]);
+      // A reply without a List (or with List null) has no rows: the empty notice, not a fault.
+      setRows(Array.isArray(reply.List) ? [...reply.List] : []);
     } catch (e) {
       if (ask === latest.current) ErrorMessage(e);
     } finally {

@@ -1,6 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { SheetToast } from '../../widgets/SheetToast';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconButton } from '../../widgets/IconButton';
+import { useTheme } from '../../widgets/theme';
 
 export interface MyModalProps {
   modalVisible: boolean;
@@ -11,23 +14,35 @@ export interface MyModalProps {
   center?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet brings a close control of its own (a search bar's back arrow, an editor's header). */
+  ownClose?: boolean;
 }
 
-/** A sheet over a dimmed backdrop; a tap on the backdrop or the back button asks to close. */
-export function MyModal({ modalVisible, setModalVisible, width = '100%', height = '100%', center, children, testID }: MyModalProps) {
+/**
+ * A sheet over a dimmed backdrop; a tap on the backdrop, the back button (the browser's
+ * back and Escape too) or its close control asks to close.
+ */
+export function MyModal({ modalVisible, setModalVisible, width = '100%', height = '100%', center, children, testID, ownClose }: MyModalProps) {
+  const theme = useTheme();
   const close = () => setModalVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+    <SheetModal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable testID="modal-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={close} />
         <View pointerEvents="box-none" style={[styles.layer, center ? styles.center : null]}>
           <View testID={testID} style={[styles.box, { width, height }]}>
+            {ownClose ? null : (
+              <View style={styles.closeBar}>
+                <IconButton size={36} onPress={close} testID="sheet-close" accessibilityLabel="Bağla">
+                  <Ionicons name="close" size={24} color={theme.grey} />
+                </IconButton>
+              </View>
+            )}
             {children}
           </View>
         </View>
-        <SheetToast active={modalVisible} />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -37,4 +52,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'white', overflow: 'hidden' },
+  closeBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4, paddingTop: 2 },
 });

@@ -185,7 +185,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
         </View>
       ) : null}
 
-      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`}>
+      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`} ownClose={!!searchApi}>
         {searchApi ? (
           <SearchHeader onPress={() => setModalVisible(false)} value={search} onChange={setSearch} placeholder="Axtarış..." />
         ) : null}

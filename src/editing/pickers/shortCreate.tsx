@@ -44,7 +44,7 @@ export function ShortCreateModal({ type, visible, onClose, onCreated }: ShortCre
   if (!entry) return null;
   const Form = entry.Component;
   return (
-    <MyModal modalVisible={visible} setModalVisible={(v) => (v ? undefined : onClose())} testID="short-create">
+    <MyModal modalVisible={visible} setModalVisible={(v) => (v ? undefined : onClose())} testID="short-create" ownClose>
       {visible ? <Form onCreated={onCreated} onClose={onClose} /> : null}
     </MyModal>
   );

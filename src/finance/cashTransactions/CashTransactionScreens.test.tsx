@@ -11,7 +11,10 @@ import { CashTransactionList } from './CashTransactionList';
 import { CashTransactionManage } from './CashTransactionManage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/hardwareBack', () => ({ onHardwareBack: jest.fn(() => () => undefined) }));
+jest.mock('../../platform/hardwareBack', () => ({
+  ...jest.requireActual('../../platform/hardwareBack'),
+  onHardwareBack: jest.fn(() => () => undefined),
+}));
 
 const show = Toast.show as jest.Mock;
 const toasts = () => show.mock.calls.map((c) => c[0].text1);

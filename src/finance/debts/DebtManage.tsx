@@ -36,7 +36,6 @@ export function DebtManage() {
       delayMs: 0,
       reloadOnFocus: false,
       totalsFrom: 'every',
-      listOptional: true,
       body: (wire) => statementBody(wire),
     },
     true,

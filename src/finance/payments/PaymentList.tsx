@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetModal } from '../../platform/SheetModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
@@ -27,7 +28,6 @@ import {
   type TransactionRow,
 } from './list';
 import type { PaymentRouteParams } from './types';
-import { SheetToast } from '../../widgets/SheetToast';
 
 type PaymentListFilter = ListFilter & { paydir: PayDir; advance: string; docNumber?: string };
 
@@ -170,7 +170,7 @@ function CreateSheet({
   const theme = useTheme();
   const permissions = useAppStore((s) => s.permissions);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <SheetModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} testID="create-veil" />
       <View style={styles.panel} testID="create-sheet">
         <View style={[styles.panelHead, { backgroundColor: theme.primary }]}>
@@ -184,8 +184,7 @@ function CreateSheet({
           </Pressable>
         ))}
       </View>
-      <SheetToast active={visible} />
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -29,7 +29,6 @@ export function Profit() {
     reloadOnFocus: false,
     clearRows: false,
     totalsFrom: 'every',
-    listOptional: true,
   });
   const { filter, setFilter, totals } = list;
   const [rows, setRows] = useState<ProfitRow[] | null>(null);

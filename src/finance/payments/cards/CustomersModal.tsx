@@ -136,7 +136,7 @@ export function CustomersModal<D extends CustomerHolder>({
         </View>
       </Pressable>
       {showDebt ? <AmountRow label="Qalıq borc" value={debt} testID={`${testID}-debt`} /> : null}
-      <MyModal modalVisible={visible} setModalVisible={close} testID={`${testID}-sheet`}>
+      <MyModal modalVisible={visible} setModalVisible={close} testID={`${testID}-sheet`} ownClose>
         <SearchHeader onPress={() => close(false)} value={search ?? ''} onChange={setSearch} placeholder="Müştəri axtarışı..." />
         <SheetList rows={rows} onPick={(r) => void pick(r)} testID={`${testID}-row`} />
       </MyModal>
