@@ -34,11 +34,12 @@ export function applyCommaRule(text: string, type: InputProps['type']): string {
 const NOT_NUMERIC = /[^0-9.,-]/g;
 
 /**
- * The text a field hands on: a number field keeps only what the phone's numeric keyboard
- * types (a browser or a paste may bring letters), then its first comma becomes a point.
+ * The text a field hands on: in a number field a number too large to hold counts as the
+ * empty text, then the field keeps only what the phone's numeric keyboard types (a
+ * browser or a paste may bring letters), and its first comma becomes a point.
  */
 export function fieldText(text: string, type: InputProps['type']): string {
-  return type === 'number' ? applyCommaRule(text.replace(NOT_NUMERIC, ''), type) : text;
+  return type === 'number' ? applyCommaRule(numberFieldText(text).replace(NOT_NUMERIC, ''), type) : text;
 }
 
 export function Input({

@@ -22,6 +22,8 @@ describe('Input', () => {
     ['-3.5', 'number', '-3.5'],
     [' 1 000 ', 'number', '1000'],
     ['5%', 'number', '5'],
+    ['1e309', 'number', ''],
+    ['Infinity', 'number', ''],
     ['Ab 1,5', 'string', 'Ab 1,5'],
   ])('%p typed into a %p field hands on %p', (text, type, out) => {
     expect(fieldText(text, type)).toBe(out);
