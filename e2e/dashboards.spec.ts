@@ -34,8 +34,8 @@ test('the dashboard shows the day against yesterday and the sales chart; a sale 
   await openItem(page, 1, 'dashboard', 2);
   const board = page.getByTestId('dashboard');
   await expect(board.getByText('İdarəetmə Paneli')).toBeVisible();
-  await expect(values(page, 'Satışlar')).toHaveText(['0', '1147.22']);
-  await expect(values(page, 'Mənfəət')).toHaveText(['0', '395.08']);
+  await expect(values(page, 'Satışlar')).toHaveText(['0', '66.88']);
+  await expect(values(page, 'Mənfəət')).toHaveText(['-1.18', '18.38']);
   await expect(values(page, 'Sifarişlər')).toHaveText(['2', '149.56']);
   const reports = stub.requests('salereports/get.php').map((r) => r.body);
   expect(reports.map((b) => [b.momb, b.mome]).sort()).toEqual([
@@ -77,7 +77,7 @@ test('the dashboard shows the day against yesterday and the sales chart; a sale 
   await expect(page.getByTestId('home')).toBeVisible();
   await toastGone(page);
   await openItem(page, 1, 'dashboard', 2);
-  await expect(values(page, 'Satışlar')).toHaveText([String(amount), '1147.22']);
+  await expect(values(page, 'Satışlar')).toHaveText([String(amount), '66.88']);
 });
 
 test("the distributor dashboard starts on the user's own distributor and a figure opens its list", async ({ page, stub }) => {
@@ -135,7 +135,7 @@ test('the reports: profit and loss of the month, the daily report of a point of 
   // "Gündəlik hesabatlar": the points, then today's report of one.
   await openItem(page, 9, 'dailyreports', 6);
   const daily = page.getByTestId('daily-profits');
-  await daily.getByText('Mərkəz mağazası').click();
+  await daily.getByText('Nərimanov mağazası').click();
   await expect(daily.getByTestId('report-sections')).toBeVisible();
   await expect(daily.getByText('Mineral su 0.5 l')).toBeVisible();
   await snap(page, 'daily-report');

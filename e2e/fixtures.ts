@@ -126,7 +126,7 @@ export async function expectMessageStays(page: Page, text: string) {
 }
 
 /** Answers the app's confirmation dialog after checking its title and question. */
-export async function answerConfirm(page: Page, question: string, answer: 'Təsdiqlə' | 'İmtina et'): Promise<void> {
+export async function answerConfirm(page: Page, question: string, answer: 'Təsdiqlə' | 'İmtina et' | 'Bəli' | 'Xeyr'): Promise<void> {
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Diqqət', { exact: true })).toBeVisible();

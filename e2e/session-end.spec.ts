@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test } from './fixtures';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
 const editor = (page: Page) => page.getByTestId('document-editor');
@@ -46,18 +46,13 @@ test('a 104 on a sale\'s save: the notice on the sign-in screen, sign in again, 
   expect(stub.server.state.db.demands).toHaveLength(stored);
 
   // The same login signs in again; the home screen offers the kept sale once.
-  const offers: string[] = [];
-  page.on('dialog', (d) => {
-    offers.push(d.message());
-    void d.accept();
-  });
   await page.getByTestId('login-field').fill('admin');
   await page.getByTestId('password-field').fill('admin123');
   await page.getByTestId('sign-in').click();
 
   // "Bəli": the sale's editor with everything typed, unsaved.
+  await answerConfirm(page, 'Yadda saxlanılmamış sənəd bərpa edilsin?', 'Bəli');
   await expect(editor(page)).toBeVisible();
-  expect(offers).toEqual([expect.stringContaining('Yadda saxlanılmamış sənəd bərpa edilsin?')]);
   await expect(editor(page).getByTestId('document-name')).toHaveValue('S00031');
   await expect(page.getByTestId('customer-value')).toHaveValue('Araz Market');
   await expect(lines(page)).toHaveCount(1);
@@ -76,5 +71,6 @@ test('a 104 on a sale\'s save: the notice on the sign-in screen, sign in again, 
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('home-title')).not.toHaveText('');
-  expect(offers).toHaveLength(1);
+  await expect(page.getByTestId('menu-group-4')).toBeVisible();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 });
