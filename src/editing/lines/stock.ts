@@ -2,7 +2,6 @@ import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
-import { sameId } from './arithmetic';
 import type { GoodsDocument, RecordId } from './model';
 
 export const STOCK_BY_ID_ENDPOINT = 'stockbalancebyid/get.php';
@@ -26,14 +25,26 @@ export async function mergeProductQuantities(document: GoodsDocument, stockid: R
     const body: Record<string, unknown> = { moment: document.Moment, stockid, token: await getToken() };
     if (copy.Positions.length > 0) body.productids = copy.Positions.map((l) => l.ProductId);
     const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, body);
+    const firstLines = firstLineByProduct(copy.Positions);
     for (const row of reply?.List ?? []) {
-      const line = copy.Positions.find((l) => sameId(l.ProductId, row.ProductId));
+      const line = row.ProductId === undefined || row.ProductId === null ? undefined : firstLines.get(String(row.ProductId));
       if (line) line.StockQuantity = formatPrice(row.Quantity);
     }
   } catch (e) {
     ErrorMessage(e);
   }
   return { ...copy };
+}
+
+/** Each product's first line, by the product's Id as text; lines without a product are left out. */
+export function firstLineByProduct<L extends { ProductId?: RecordId | null }>(lines: readonly L[]): Map<string, L> {
+  const index = new Map<string, L>();
+  for (const l of lines) {
+    if (l.ProductId === undefined || l.ProductId === null) continue;
+    const key = String(l.ProductId);
+    if (!index.has(key)) index.set(key, l);
+  }
+  return index;
 }
 
 /** The distinct product Ids of the lines, empty ones left out, in first-line order. */
