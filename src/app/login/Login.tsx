@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, IconButton, Input, useTheme } from '../../widgets';
 import { SheetToast } from '../../widgets/SheetToast';
 import {

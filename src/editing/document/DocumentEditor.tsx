@@ -66,7 +66,7 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
     () =>
       kind.menu.map((m) => ({
         name: m.name,
-        icon: m.icon as CustomMenuItem['icon'],
+        icon: m.icon,
         onPress: () => navigation.navigate(m.route, { [m.param]: store.getState().document }),
       })),
     [kind, navigation, store],

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type ListRenderItem } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
 import { getToken } from '../../app/storage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { ErrorMessage } from '../../app/toast';
 import { Button } from '../../widgets/Button';

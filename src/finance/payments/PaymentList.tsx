@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
