@@ -7,6 +7,7 @@
 //   npm run bench -- --runs 9       more runs
 //   npm run bench -- --smoke        once, at the smallest sizes (what the check runs)
 //   npm run bench -- --dist dist    use a release web export already built
+//   npm run bench -- --startup      the start-up figures only
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,7 +25,8 @@ const option = (name: string) => {
 };
 
 const SMOKE = flag('--smoke');
-const RUNS = SMOKE ? 1 : Math.max(5, Number(option('--runs') ?? 5));
+const STARTUP_ONLY = flag('--startup');
+const RUNS = SMOKE ? 1 : Math.max(STARTUP_ONLY ? 1 : 5, Number(option('--runs') ?? 5));
 const SALE_SIZES = SMOKE ? [50] : [50, 2000, 10000];
 const LIST_ROWS = SMOKE ? 100 : 5000;
 const PICKER_PRODUCTS = SMOKE ? 100 : 10000;
@@ -136,20 +138,28 @@ async function session(browser: Browser, url: string): Promise<Session> {
 
 const throttle = (s: Session, rate: number) => s.cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-/** Signs in by storing a token the stand-in issued, and waits for the home menu. */
-async function signedIn(s: Session, stub: StubServer) {
+/** A token the stand-in issued to the full user. */
+async function tokenOf(stub: StubServer): Promise<string> {
   const res = await fetch(`${stub.url()}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ login: 'admin', password: 'admin123' }),
   });
-  const token = ((await res.json()) as { data: { token: string } }).data.token;
-  await s.page.goto('/');
-  await s.page.evaluate((t) => {
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+/** Stores the token before any page script runs, as a signed-in app finds it at its start. */
+async function storeToken(s: Session, stub: StubServer) {
+  await s.context.addInitScript((t) => {
     window.sessionStorage.setItem('token', t);
     window.localStorage.setItem('publicMode', 'online');
-  }, token);
-  await s.page.reload();
+  }, await tokenOf(stub));
+}
+
+/** Opens the app signed in and waits for the home menu. */
+async function signedIn(s: Session, stub: StubServer) {
+  await storeToken(s, stub);
+  await s.page.goto('/');
   await s.page.getByTestId('home-title').waitFor();
 }
 
@@ -187,11 +197,28 @@ const AMOUNT = `document.querySelector('[data-testid="document-amount"]')`;
 
 interface SaleFigures {
   open: number;
+  /** Of `open`, the time the page waited for the server's answers. */
+  openServer: number;
   confirm: number;
   save: number;
+  saveServer: number;
   dom: number;
   heap: number;
 }
+
+/** Milliseconds the page waited for answers to requests made since `since` (its own clock). */
+async function serverWait(s: Session, since: number, until: number): Promise<number> {
+  return s.page.evaluate(
+    ([a, b]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= a && e.startTime <= b && /\.php/.test(e.name))
+        .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).responseEnd - (e as PerformanceResourceTiming).requestStart), 0),
+    [since, until],
+  );
+}
+
+const started = (s: Session) => s.page.evaluate(() => (window as unknown as { __benchStart: number }).__benchStart);
 
 async function saleRun(browser: Browser, stub: StubServer, n: number, run: number): Promise<SaleFigures> {
   seedSale(stub, n);
@@ -202,11 +229,14 @@ async function saleRun(browser: Browser, stub: StubServer, n: number, run: numbe
     await s.page.getByText('Müddətsiz', { exact: true }).click();
     await s.page.getByTestId(`row-${SALE_ID}`).waitFor();
 
+    await s.page.evaluate(() => performance.setResourceTimingBufferSize(10000));
     const open = await timed(
       s,
       () => s.page.getByTestId(`row-${SALE_ID}`).click(),
       `() => document.querySelector('[data-testid="line-0"]') && ${AMOUNT} && /[1-9]/.test(${AMOUNT}.textContent)`,
     );
+    const openStart = await started(s);
+    const openServer = await serverWait(s, openStart, openStart + open);
     await s.page.waitForTimeout(300);
     const dom = await s.page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -217,7 +247,7 @@ async function saleRun(browser: Browser, stub: StubServer, n: number, run: numbe
     const confirm = await timed(
       s,
       () => s.page.getByTestId('position-confirm').click(),
-      `(before) => !document.querySelector('[data-testid="product-position"]') && ${AMOUNT} && ${AMOUNT}.textContent !== before`,
+      `(before) => ${AMOUNT} && ${AMOUNT}.textContent !== before`,
       before,
     );
 
@@ -226,12 +256,14 @@ async function saleRun(browser: Browser, stub: StubServer, n: number, run: numbe
       () => s.page.getByTestId('save-document').click(),
       `() => [...document.querySelectorAll('[data-testid="toastText1"]')].some((t) => t.textContent === 'Yadda saxlanıldı.')`,
     );
+    const saveStart = await started(s);
+    const saveServer = await serverWait(s, saveStart, saveStart + save);
     // The reload after the save has come and been drawn.
     await s.page.getByTestId('save-document').waitFor({ state: 'detached' });
     await s.page.waitForTimeout(500);
     await s.cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await s.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { open, confirm, save, dom, heap: usedSize };
+    return { open, openServer, confirm, save, saveServer, dom, heap: usedSize };
   } finally {
     await s.context.close();
   }
@@ -281,10 +313,14 @@ async function pickerRun(browser: Browser, stub: StubServer): Promise<number> {
   }
 }
 
-/** Milliseconds from the navigation's start until `selector` is on the page. */
-async function startRun(browser: Browser, url: string, selector: string): Promise<number> {
+/**
+ * Milliseconds from the navigation's start until `selector` is on the page; with a stub,
+ * signed in first (the app then starts at the home menu).
+ */
+async function startRun(browser: Browser, url: string, selector: string, signIn?: StubServer): Promise<number> {
   const s = await session(browser, url);
   try {
+    if (signIn) await storeToken(s, signIn);
     await throttle(s, THROTTLE);
     await s.page.goto('/', { waitUntil: 'commit' });
     const handle = await s.page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), selector, {
@@ -310,10 +346,10 @@ async function main() {
   if (!option('--dist')) exportWeb(ROOT, distPath);
   if (!existsSync(join(distPath, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const blankDist = join(ROOT, 'dist-bench-blank');
-  // The quick run reuses a blank app built before.
-  if (!SMOKE || !existsSync(join(blankDist, 'index.html'))) exportWeb(BLANK, blankDist);
+  // The quick runs reuse a blank app built before.
+  if (!(SMOKE || STARTUP_ONLY) || !existsSync(join(blankDist, 'index.html'))) exportWeb(BLANK, blankDist);
   let hermes: number | null = null;
-  if (!SMOKE) {
+  if (!SMOKE && !STARTUP_ONLY) {
     const androidDist = join(ROOT, 'dist-bench-android');
     exportAndroid(androidDist);
     const [hbc] = filesIn(join(androidDist, '_expo', 'static', 'js', 'android'), /\.hbc$/);
@@ -331,50 +367,62 @@ async function main() {
   const rows: string[][] = [];
   try {
     const sales: Record<number, SaleFigures> = {};
-    for (const n of SALE_SIZES) {
+    for (const n of STARTUP_ONLY ? [] : SALE_SIZES) {
       const runs: SaleFigures[] = [];
       for (let r = 0; r < RUNS; r++) {
         log(`sale of ${n} lines, run ${r + 1}/${RUNS}`);
         runs.push(await saleRun(browser, stub, n, r));
       }
+      const m = (f: (x: SaleFigures) => number) => median(runs.map(f));
       sales[n] = {
-        open: median(runs.map((x) => x.open)),
-        confirm: median(runs.map((x) => x.confirm)),
-        save: median(runs.map((x) => x.save)),
-        dom: median(runs.map((x) => x.dom)),
-        heap: median(runs.map((x) => x.heap)),
+        open: m((x) => x.open),
+        openServer: m((x) => x.openServer),
+        confirm: m((x) => x.confirm),
+        save: m((x) => x.save),
+        saveServer: m((x) => x.saveServer),
+        dom: m((x) => x.dom),
+        heap: m((x) => x.heap),
       };
     }
-    const head = ['figure', ...SALE_SIZES.map((n) => `${count(n)} lines`)];
-    rows.push(head);
-    const line = (label: string, f: (x: SaleFigures) => string) => rows.push([label, ...SALE_SIZES.map((n) => f(sales[n]))]);
-    line('open a sale with its lines', (x) => sec(x.open));
-    line('line editor "Təsdiqlə" to the document total updated', (x) => sec(x.confirm));
-    line('save to "Yadda saxlanıldı."', (x) => sec(x.save));
-    line('DOM nodes of the editor', (x) => count(x.dom));
-    line('JS heap after save (after GC)', (x) => mb(x.heap));
+    if (!STARTUP_ONLY) {
+      rows.push(['figure', ...SALE_SIZES.map((n) => `${count(n)} lines`)]);
+      const line = (label: string, f: (x: SaleFigures) => string) => rows.push([label, ...SALE_SIZES.map((n) => f(sales[n]))]);
+      line('open a sale with its lines', (x) => sec(x.open));
+      line('  of which waiting for the server', (x) => sec(x.openServer));
+      line('line editor "Təsdiqlə" to the document total updated', (x) => sec(x.confirm));
+      line('save to "Yadda saxlanıldı."', (x) => sec(x.save));
+      line('  of which waiting for the server', (x) => sec(x.saveServer));
+      line('DOM nodes of the editor', (x) => count(x.dom));
+      line('JS heap after save (after GC)', (x) => mb(x.heap));
+    }
 
     const lists: { first: number; next: number }[] = [];
     const picks: number[] = [];
     const starts: number[] = [];
+    const homes: number[] = [];
     const blanks: number[] = [];
     for (let r = 0; r < RUNS; r++) {
       log(`list, picker and start-up, run ${r + 1}/${RUNS}`);
-      lists.push(await listRun(browser, stub));
-      picks.push(await pickerRun(browser, stub));
+      if (!STARTUP_ONLY) {
+        lists.push(await listRun(browser, stub));
+        picks.push(await pickerRun(browser, stub));
+      }
       stub.state.reset();
       starts.push(await startRun(browser, stub.url(), '[data-testid="sign-in"]'));
+      homes.push(await startRun(browser, stub.url(), '[data-testid="menu-group-1"]', stub));
       blanks.push(await startRun(browser, blank.url(), '[data-testid="blank"]'));
     }
-    const other: string[][] = [
-      ['figure', 'value', 'reference', 'ratio'],
-      [`list: first page over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.first))), '', ''],
-      [`list: page switch over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.next))), '', ''],
-      [`product picker: search over ${count(PICKER_PRODUCTS)} products (with the 400 ms search pause)`, sec(median(picks)), '', ''],
-    ];
-    const start = median(starts);
-    const blankStart = median(blanks);
-    other.push(['start-up to the usable sign-in screen (reference: a blank app)', sec(start), sec(blankStart), `${(start / blankStart).toFixed(2)}x`]);
+    const other: string[][] = [['figure', 'value', 'reference', 'ratio']];
+    if (!STARTUP_ONLY) {
+      other.push([`list: first page over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.first))), '', '']);
+      other.push([`list: page switch over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.next))), '', '']);
+      other.push([`product picker: search over ${count(PICKER_PRODUCTS)} products (with the 400 ms search pause)`, sec(median(picks)), '', '']);
+    }
+    // Each run's start against the blank app's start in the same run, so that a busy
+    // machine weighs on both.
+    const ratio = (xs: number[]) => `${median(xs.map((x, i) => x / blanks[i])).toFixed(2)}x`;
+    other.push(['start-up to the usable sign-in screen (reference: a blank app)', sec(median(starts)), sec(median(blanks)), ratio(starts)]);
+    other.push(['start-up, signed in, to the home menu (reference: a blank app)', sec(median(homes)), sec(median(blanks)), ratio(homes)]);
     const appJs = webJs(distPath);
     const blankJs = webJs(blankDist);
     other.push(['web JS, gzip (reference: the blank app)', kb(appJs.gzip), kb(blankJs.gzip), `${(appJs.gzip / blankJs.gzip).toFixed(2)}x`]);
@@ -387,8 +435,10 @@ async function main() {
       for (const r of t.slice(1)) console.log(`| ${r.join(' | ')} |`);
     };
     console.log(`\nMedians of ${RUNS} run(s), headless Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}.\n`);
-    print(rows);
-    console.log('');
+    if (!STARTUP_ONLY) {
+      print(rows);
+      console.log('');
+    }
     print(other);
   } finally {
     await browser.close();

@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
-import { MainStack } from './navigation/MainStack';
 import { Login } from './login/Login';
 import { getToken } from './storage';
 import { useTheme } from '../widgets/theme';
 import { useBrowserBack } from '../platform/browserBack';
+
+// The signed-in app loads after the sign-in screen, which needs none of it.
+const MainStack = lazy(() => import('./navigation/MainStack').then((m) => ({ default: m.MainStack })));
 
 export type StartState = 'starting' | 'signedOut' | 'signedIn';
 
@@ -60,7 +62,13 @@ export function App() {
         <Frame>
           <StatusBar style="light" />
           <NavigationContainer ref={navigation} onStateChange={onNavigationChange}>
-            {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
+            {state === 'starting' ? null : state === 'signedOut' ? (
+              <Login />
+            ) : (
+              <Suspense fallback={null}>
+                <MainStack />
+              </Suspense>
+            )}
           </NavigationContainer>
         </Frame>
         <Toast />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { registerShortCreate, type ShortCreateFormProps } from '../../editing/pickers';
+import type { ShortCreateFormProps } from '../../editing/pickers';
 import { CustomerGlobalProvider } from './CustomerGlobalContext';
 import { CustomerManage } from './CustomerManage';
 
@@ -12,7 +12,7 @@ export function CustomerManageProvider({ route, navigation }: { route: any; navi
   );
 }
 
-/** The in-place creation form "customer" of the record picker: a new counterparty, handed back on save. */
+/** The in-place creation form "customer" of the record picker (registered by the app's routes): a new counterparty, handed back on save. */
 export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps) {
   return (
     <CustomerGlobalProvider>
@@ -20,6 +20,3 @@ export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps
     </CustomerGlobalProvider>
   );
 }
-
-// Every counterparty picker can create a counterparty in place.
-registerShortCreate('customer', { Component: CustomerShortCreate });
