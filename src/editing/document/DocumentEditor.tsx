@@ -165,9 +165,9 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
 }
 
 /** Lines drawn when the editor opens, per batch while scrolling, and the window kept drawn (in screens). */
-const LINES_FIRST_DRAWN = 12;
+const LINES_FIRST_DRAWN = 10;
 const LINES_PER_BATCH = 10;
-const LINES_WINDOW = 5;
+const LINES_WINDOW = 3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
