@@ -8,6 +8,7 @@
 //   npm run bench -- --smoke        once, at the smallest sizes (what the check runs)
 //   npm run bench -- --dist dist    use a release web export already built
 //   npm run bench -- --startup      the start-up figures only
+//   npm run bench -- --sizes 50,500 sales of these sizes
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,7 +28,7 @@ const option = (name: string) => {
 const SMOKE = flag('--smoke');
 const STARTUP_ONLY = flag('--startup');
 const RUNS = SMOKE ? 1 : Math.max(STARTUP_ONLY ? 1 : 5, Number(option('--runs') ?? 5));
-const SALE_SIZES = SMOKE ? [50] : [50, 2000, 10000];
+const SALE_SIZES = SMOKE ? [50] : (option('--sizes') ?? '50,2000,10000').split(',').map(Number);
 const LIST_ROWS = SMOKE ? 100 : 5000;
 const PICKER_PRODUCTS = SMOKE ? 100 : 10000;
 const THROTTLE = 4;
