@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: install, typecheck, lint, unit tests, the Android
-# Hermes bundle, the web bundles and the end-to-end tests in headless Chromium.
+# Hermes bundle, the web bundles, one quick run of the benchmark and the
+# end-to-end tests in headless Chromium.
 # Ends with the line "N passed, N failed".
 #   --repeat   runs the end-to-end suite three times over (npm run check:repeat), for
 #              a change that may have made a test flaky; the normal check runs it once.
@@ -64,6 +65,13 @@ node scripts/sizes.js dist-android dist || fail "bundle sizes"
 EXPO_PUBLIC_TEST_SCREENS=1 npx expo export --platform web --output-dir dist-test > reports/export-web-test.log 2>&1 || { tail -n 40 reports/export-web-test.log; fail "web export (test build)"; }
 cp -r public/. dist/ 2>/dev/null || true
 cp -r public/. dist-test/ 2>/dev/null || true
+
+step "benchmark (once, at the smallest sizes)"
+if [ -f dist/index.html ]; then
+  npx tsx scripts/bench.ts --smoke --dist dist > reports/bench.log 2>&1 && tail -n 16 reports/bench.log || { tail -n 40 reports/bench.log; fail "benchmark"; }
+else
+  fail "no web build for the benchmark"
+fi
 
 step "end-to-end tests"
 if [ -d dist-test ]; then

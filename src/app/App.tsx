@@ -1,15 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { SheetToast } from '../widgets/SheetToast';
-import { MainStack } from './navigation/MainStack';
 import { Login } from './login/Login';
 import { getToken } from './storage';
 import { useTheme } from '../widgets/theme';
 import { useBrowserBack } from '../platform/browserBack';
 import { ConfirmHost } from '../platform/ConfirmHost';
+
+// The signed-in app loads after the sign-in screen, which needs none of it.
+const MainStack = lazy(() => import('./navigation/MainStack').then((m) => ({ default: m.MainStack })));
 
 export type StartState = 'starting' | 'signedOut' | 'signedIn';
 
@@ -61,7 +63,13 @@ export function App() {
         <Frame>
           <StatusBar style="light" />
           <NavigationContainer ref={navigation} onStateChange={onNavigationChange}>
-            {state === 'starting' ? null : state === 'signedOut' ? <Login /> : <MainStack />}
+            {state === 'starting' ? null : state === 'signedOut' ? (
+              <Login />
+            ) : (
+              <Suspense fallback={null}>
+                <MainStack />
+              </Suspense>
+            )}
           </NavigationContainer>
           <ConfirmHost />
         </Frame>

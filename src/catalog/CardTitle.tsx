@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from '../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '../widgets/theme';
 
 /** The heading row of an editor card: a grey icon and a grey title. */

@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from './theme';
 
 export function FabButton({ onPress, testID = 'fab' }: { onPress?: () => void; testID?: string }) {

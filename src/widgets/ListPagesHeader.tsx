@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from './theme';
 import { IconButton } from './IconButton';
 

@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from './theme';
 import { Avatar } from './Avatar';
 import { isNegativeStock, productImageUrl, productRowPrice, stockFigure, type ProductRowData } from './productRow';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Line, useTheme } from '../../widgets';
 import { permission_ver } from '../permissions';
 import { useAppStore } from '../store';

@@ -1,14 +1,9 @@
 import React from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { IconFamily, MenuIcon as MenuIconSpec } from './menu';
+import { AntDesign, Entypo, FontAwesome5, FontAwesome6, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../widgets/icons';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import type { IconFamily, IconNames, MenuIcon as MenuIconSpec } from './menu';
 
-const FAMILIES: Record<IconFamily, React.ComponentType<any>> = {
+const FAMILIES: { [F in IconFamily]: React.ComponentType<IconProps<IconNames[F]>> } = {
   AntDesign,
   Entypo,
   FontAwesome5,
@@ -20,6 +15,7 @@ const FAMILIES: Record<IconFamily, React.ComponentType<any>> = {
 
 /** A menu glyph, drawn in the font its entry names. */
 export function MenuIcon({ icon, size, color }: { icon: MenuIconSpec; size: number; color: string }) {
-  const Glyph = FAMILIES[icon.family];
+  // One family's set drawing a name of that family.
+  const Glyph = FAMILIES[icon.family] as React.ComponentType<IconProps<string>>;
   return <Glyph name={icon.name} size={size} color={color} />;
 }

@@ -3,20 +3,31 @@ import { getJSON, getToken } from '../storage';
 import { permission_ver, type PermissionList } from '../permissions';
 import type { DocumentMark, LocalPermissions } from '../store';
 import type { MainRouteName } from '../navigation/types';
+import type {
+  AntDesignName,
+  EntypoName,
+  FontAwesome5Name,
+  FontAwesome6Name,
+  IoniconName,
+  MaterialCommunityIconName,
+  MaterialIconName,
+} from '../../widgets/icons';
 
-export type IconFamily =
-  | 'AntDesign'
-  | 'Ionicons'
-  | 'FontAwesome5'
-  | 'FontAwesome6'
-  | 'Entypo'
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcons';
-
-export interface MenuIcon {
-  family: IconFamily;
-  name: string;
+/** Each icon family's glyph names. */
+export interface IconNames {
+  AntDesign: AntDesignName;
+  Ionicons: IoniconName;
+  FontAwesome5: FontAwesome5Name;
+  FontAwesome6: FontAwesome6Name;
+  Entypo: EntypoName;
+  MaterialIcons: MaterialIconName;
+  MaterialCommunityIcons: MaterialCommunityIconName;
 }
+
+export type IconFamily = keyof IconNames;
+
+/** A glyph of one family. */
+export type MenuIcon = { [F in IconFamily]: { family: F; name: IconNames[F] } }[IconFamily];
 
 export interface MenuGroup {
   id: number;
@@ -33,11 +44,11 @@ export interface MenuItem {
   icon: MenuIcon;
 }
 
-const ant = (name: string): MenuIcon => ({ family: 'AntDesign', name });
-const ion = (name: string): MenuIcon => ({ family: 'Ionicons', name });
-const fa6 = (name: string): MenuIcon => ({ family: 'FontAwesome6', name });
-const mci = (name: string): MenuIcon => ({ family: 'MaterialCommunityIcons', name });
-const ent = (name: string): MenuIcon => ({ family: 'Entypo', name });
+const ant = (name: AntDesignName): MenuIcon => ({ family: 'AntDesign', name });
+const ion = (name: IoniconName): MenuIcon => ({ family: 'Ionicons', name });
+const fa6 = (name: FontAwesome6Name): MenuIcon => ({ family: 'FontAwesome6', name });
+const mci = (name: MaterialCommunityIconName): MenuIcon => ({ family: 'MaterialCommunityIcons', name });
+const ent = (name: EntypoName): MenuIcon => ({ family: 'Entypo', name });
 
 /** The groups, in bar order; the products group is the one chosen first. */
 export const MENU_GROUPS: readonly MenuGroup[] = [

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { Button, IconButton, Input, useTheme } from '../../widgets';
 import { EXPIRED_TEXT } from '../api';
 import { ErrorMessage } from '../toast';

@@ -2,6 +2,7 @@ import { MAIN_ROUTES } from './routes';
 import { SCREEN_OPTIONS } from './screenOptions';
 import { Home } from '../home/Home';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { getShortCreateConfig } from '../../editing/pickers/shortCreate';
 
 test('the 35 routes of the signed-in app, in their order, "home" first', () => {
   expect(MAIN_ROUTES.map((r) => r.name)).toEqual([
@@ -48,4 +49,8 @@ test('the 35 routes of the signed-in app, in their order, "home" first', () => {
 
 test('every route draws its own header and changes with a fade', () => {
   expect(SCREEN_OPTIONS).toEqual({ headerShown: false, animation: 'fade' });
+});
+
+test('the in-place counterparty form is there before the catalog area has loaded', () => {
+  expect(getShortCreateConfig('customer')).not.toBeNull();
 });

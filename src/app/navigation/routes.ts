@@ -2,28 +2,51 @@ import type React from 'react';
 import type { MainRouteName } from './types';
 import { Home } from '../home/Home';
 import { ProfileScreen } from '../profile/ProfileScreen';
-import { SettingStack } from '../settings/SettingStack';
-import { PrintAndShare } from '../../editing/print/PrintAndShare';
 import { Filter } from '../../editing/filter/Filter';
-import { CatalogStack, CustomerStack, ProductStack } from '../../catalog';
-import { CasheStack, CashTransactionStack, DebtStack, PaymentStack } from '../../finance';
-import { CustomerOrderStack, DemandReturnStack, DemandStack, SupplyReturnStack, SupplyStack } from '../../trade';
-import { EnterStack, InventoryStack, LossStack, MoveStack, StockBalanceStack } from '../../stock';
-import {
-  CashInList,
-  CashOutList,
-  Comprehensive,
-  CreditTransactionStack,
-  DailyProfits,
-  Dashboard,
-  ExpeditorStack,
-  Profit,
-  ProductTransactionsStack,
-  ReturnStack,
-  SaleReportStack,
-  SaleStack,
-  ShiftStack,
-} from '../../reports';
+import { registerShortCreate } from '../../editing/pickers';
+import { lazyScreen } from './lazyScreen';
+
+// The screens behind the home menu load when first opened, one file per area.
+const catalog = () => import('../../catalog');
+const finance = () => import('../../finance');
+const trade = () => import('../../trade');
+const stock = () => import('../../stock');
+const reports = () => import('../../reports');
+const CatalogStack = lazyScreen(() => catalog().then((m) => m.CatalogStack));
+const CustomerStack = lazyScreen(() => catalog().then((m) => m.CustomerStack));
+const ProductStack = lazyScreen(() => catalog().then((m) => m.ProductStack));
+const CasheStack = lazyScreen(() => finance().then((m) => m.CasheStack));
+const CashTransactionStack = lazyScreen(() => finance().then((m) => m.CashTransactionStack));
+const DebtStack = lazyScreen(() => finance().then((m) => m.DebtStack));
+const PaymentStack = lazyScreen(() => finance().then((m) => m.PaymentStack));
+const CustomerOrderStack = lazyScreen(() => trade().then((m) => m.CustomerOrderStack));
+const DemandReturnStack = lazyScreen(() => trade().then((m) => m.DemandReturnStack));
+const DemandStack = lazyScreen(() => trade().then((m) => m.DemandStack));
+const SupplyReturnStack = lazyScreen(() => trade().then((m) => m.SupplyReturnStack));
+const SupplyStack = lazyScreen(() => trade().then((m) => m.SupplyStack));
+const EnterStack = lazyScreen(() => stock().then((m) => m.EnterStack));
+const InventoryStack = lazyScreen(() => stock().then((m) => m.InventoryStack));
+const LossStack = lazyScreen(() => stock().then((m) => m.LossStack));
+const MoveStack = lazyScreen(() => stock().then((m) => m.MoveStack));
+const StockBalanceStack = lazyScreen(() => stock().then((m) => m.StockBalanceStack));
+const CashInList = lazyScreen(() => reports().then((m) => m.CashInList));
+const CashOutList = lazyScreen(() => reports().then((m) => m.CashOutList));
+const Comprehensive = lazyScreen(() => reports().then((m) => m.Comprehensive));
+const CreditTransactionStack = lazyScreen(() => reports().then((m) => m.CreditTransactionStack));
+const DailyProfits = lazyScreen(() => reports().then((m) => m.DailyProfits));
+const Dashboard = lazyScreen(() => reports().then((m) => m.Dashboard));
+const ExpeditorStack = lazyScreen(() => reports().then((m) => m.ExpeditorStack));
+const Profit = lazyScreen(() => reports().then((m) => m.Profit));
+const ProductTransactionsStack = lazyScreen(() => reports().then((m) => m.ProductTransactionsStack));
+const ReturnStack = lazyScreen(() => reports().then((m) => m.ReturnStack));
+const SaleReportStack = lazyScreen(() => reports().then((m) => m.SaleReportStack));
+const SaleStack = lazyScreen(() => reports().then((m) => m.SaleStack));
+const ShiftStack = lazyScreen(() => reports().then((m) => m.ShiftStack));
+const SettingStack = lazyScreen(() => import('../settings/SettingStack').then((m) => m.SettingStack));
+const PrintAndShare = lazyScreen(() => import('../../editing/print/PrintAndShare').then((m) => m.PrintAndShare));
+
+// Every counterparty picker, in any area, can create a counterparty in place.
+registerShortCreate('customer', { Component: lazyScreen(() => catalog().then((m) => m.CustomerShortCreate)) });
 
 export interface MainRoute {
   name: MainRouteName;

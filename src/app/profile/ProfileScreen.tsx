@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Line, useTheme } from '../../widgets';
 import { api } from '../api';
 import { appVersion } from '../config';

@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Button, ListPagesHeader, useTheme } from '../../widgets';
 import { permission_ver } from '../permissions';
 import { useAppStore, type LocalPermissions } from '../store';

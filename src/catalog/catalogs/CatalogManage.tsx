@@ -2,7 +2,7 @@ import React from 'react';
 import { formatPrice } from '../../widgets/format';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { CATALOG_KIND } from './kinds';
@@ -25,22 +25,17 @@ export function MainCard({ changeInput, changeSelection }: MainCardProps) {
   return <HeaderCard title="Katalog" changeInput={changeInput} changeSelection={changeSelection} dateEditable />;
 }
 
-/** The catalog's lines card. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={CATALOG_KIND.linePricing}
-      showLinePrices
-      showTotals
-      lastPrices={false}
-      priceTypeChange={false}
-      addWidth="70%"
-      markOnLongPress
-      formatDiscount={formatPrice}
-    />
-  );
-}
+/** How the catalog's lines show and are priced. */
+export const productLines = (): LinesSettings => ({
+  type: CATALOG_KIND.linePricing,
+  showLinePrices: true,
+  showTotals: true,
+  lastPrices: false,
+  priceTypeChange: false,
+  addWidth: '70%',
+  markOnLongPress: true,
+  formatDiscount: formatPrice,
+});
 
 export interface CatalogManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -54,12 +49,12 @@ export function CatalogManage({ route, navigation }: CatalogManageProps) {
       kind={CATALOG_KIND}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

@@ -5,11 +5,14 @@ import { Selection } from '../../editing/pickers/Selection';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
-import { CustomerManageProvider } from './CustomerManageProvider';
+import { registerShortCreate } from '../../editing/pickers/shortCreate';
+import { CustomerManageProvider, CustomerShortCreate } from './CustomerManageProvider';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const h = withStub();
+// As the app's routes register it.
+registerShortCreate('customer', { Component: CustomerShortCreate });
 const PUT = 'customers/put.php';
 const GET = 'customers/get.php';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { registerShortCreate, type ShortCreateFormProps } from '../../editing/pickers';
+import type { ShortCreateFormProps } from '../../editing/pickers';
 import { CustomerGlobalProvider } from './CustomerGlobalContext';
 import { CustomerManage } from './CustomerManage';
 
@@ -14,7 +14,7 @@ export function CustomerManageProvider({ route, navigation }: { route: any; navi
 
 export const CUSTOMER_SHORT_CREATE_TITLE = 'Yeni Tərəf-Müqabil';
 
-/** The in-place creation form "customer" of the record picker: a new counterparty, handed back on save. */
+/** The in-place creation form "customer" of the record picker (registered by the app's routes): a new counterparty, handed back on save. */
 export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps) {
   return (
     <CustomerGlobalProvider>
@@ -22,6 +22,3 @@ export function CustomerShortCreate({ onCreated, onClose }: ShortCreateFormProps
     </CustomerGlobalProvider>
   );
 }
-
-// Every counterparty picker can create a counterparty in place.
-registerShortCreate('customer', { Component: CustomerShortCreate });

@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Input } from '../../widgets/Input';
 import { IconButton } from '../../widgets/IconButton';
 import { useTheme } from '../../widgets/theme';

@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
+import { Pressable, StyleSheet, Text, View, type DimensionValue, type ListRenderItem } from 'react-native';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -8,7 +8,6 @@ import { Button } from '../../widgets/Button';
 import { formatOne, formatPrice, toNumber } from '../../widgets/format';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
-import { ManageCard } from '../frame/ManageCard';
 import { ListItem } from '../lists/ListItem';
 import { PricesModal } from '../pickers/PricesModal';
 import type { PriceTypeRecord } from '../pickers/priceTypes';
@@ -25,8 +24,8 @@ interface LinesNavigation {
   navigate: (...args: any[]) => void;
 }
 
-export interface LinesCardProps {
-  navigation: LinesNavigation;
+/** How a kind's lines section shows and prices its lines. */
+export interface LinesSettings {
   /** Line pricing handed to the line editor and the picker. */
   type: PricingType;
   /** pricePermission handed to the line editor; undefined: not given. */
@@ -87,52 +86,101 @@ export function AllChangeProductPriceType() {
   );
 }
 
-/**
- * The lines card of a goods document: the lines with their stock figures, the line
- * editor and the product picker, removal, the current stock, the totals with the
- * document discount, the counterparty's last prices and a price type for all lines.
- */
-export function LinesCard({
+/** A line's row: drawn again only when its own line, place or current figure changes. */
+const LineRow = memo(function LineRow({
+  line,
+  index,
+  current,
+  showPrice,
+  onOpen,
+  onRemove,
+}: {
+  line: DocumentPosition;
+  index: number;
+  current: number | string | null | undefined;
+  showPrice: boolean;
+  onOpen: (line: DocumentPosition) => void;
+  onRemove: (index: number) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, { backgroundColor: theme.bg }]}>
+      <ListItem
+        testID={`line-${index}`}
+        index={index + 1}
+        firstText={line.Name ?? ''}
+        centerText={`${formatPrice(line.Quantity)} x ${formatPrice(line.Price)}`}
+        endText={formatPrice(line.StockQuantity)}
+        currentStockQuantity={current}
+        currentStockUnit={line.UnitName}
+        priceText={showPrice ? formatPrice(toNumber(line.Quantity) * toNumber(line.Price)) : ''}
+        onPress={() => onOpen(line)}
+        onLongPress={() => onRemove(index)}
+      />
+    </View>
+  );
+});
+
+/** The lines section's head: the card's title and the current-stock button. */
+function LinesHead({
+  lines,
+  stock,
+  currentStock,
+}: {
+  lines: readonly DocumentPosition[];
+  stock: ReturnType<typeof useCurrentStockBalance>;
+  currentStock: boolean;
+}) {
+  const theme = useTheme();
+  const stockId = useDocumentState((s) => s.document?.StockId);
+  return (
+    <View style={[styles.head, { backgroundColor: theme.bg }]}>
+      <View style={styles.header}>
+        <Ionicons name="basket" size={20} color={theme.grey} />
+        <Text style={[styles.headerText, { color: theme.grey }]}>Məhsul</Text>
+      </View>
+      {currentStock ? (
+        <CurrentStockButton positions={lines} stockId={stockId} loading={stock.currentStockLoading} onPress={stock.fetchCurrentStock} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The lines section's foot: the buttons, the totals with the document discount and the price-type link. */
+function LinesFoot({
   navigation,
-  type,
-  pricePermission,
-  showLinePrices,
-  showTotals,
-  lastPrices,
-  lastPricesNotices,
-  priceTypeChange = true,
-  formatDiscount = formatOne,
-  addWidth,
-  markOnLongPress = false,
-  discountRowsWhen,
-  amountOpensDiscount = true,
-  readOnly = false,
-  currentStock = true,
-}: LinesCardProps) {
+  settings,
+}: {
+  navigation: LinesNavigation;
+  settings: LinesSettings;
+}) {
+  const {
+    type,
+    pricePermission,
+    showTotals,
+    lastPrices,
+    lastPricesNotices,
+    priceTypeChange = true,
+    formatDiscount = formatOne,
+    addWidth,
+    discountRowsWhen,
+    amountOpensDiscount = true,
+    readOnly = false,
+  } = settings;
   const theme = useTheme();
   const store = useDocumentStoreApi();
-  const document = useDocumentState((s) => s.document) as Doc | null;
+  const amount = useDocumentState((s) => s.document?.Amount);
+  const basicAmount = useDocumentState((s) => s.document?.BasicAmount);
+  const discount = useDocumentState((s) => s.document?.Discount);
+  // The rows of the basic amount and discount may depend on the document (its BasicAmount).
+  const discountRowsOn = useDocumentState((s) => (s.document ? (discountRowsWhen?.(s.document as Doc) ?? true) : false));
+  // While a save runs no line is added and no price is asked for (the store refuses edits).
+  const saving = useDocumentState((s) => s.saving);
   const permissions = useAppStore((s) => s.permissions);
   const [discountOpen, setDiscountOpen] = useState(false);
   const [loadingLastPrices, setLoadingLastPrices] = useState(false);
-  // While a save runs no line is added and no price is asked for (the store refuses edits).
-  const saving = useDocumentState((s) => s.saving);
-  const lines: DocumentPosition[] = document?.Positions ?? [];
-  const { currentStockByProduct, currentStockLoading, fetchCurrentStock } = useCurrentStockBalance(lines, document?.StockId);
 
-  const openLine = (line: DocumentPosition) => {
-    if (!readOnly) navigation.navigate('product-position', { product: line, store, type, pricePermission });
-  };
   const openPicker = () => navigation.navigate('product-list', { store, type, pricePermission });
-
-  const removeLine = (index: number) => {
-    if (readOnly) return;
-    if (markOnLongPress) store.getState().setHasUnsavedChanges(true);
-    prompt(REMOVE_LINE_QUESTION, () => {
-      store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
-      store.getState().setHasUnsavedChanges(true);
-    });
-  };
 
   const handleGetLastPrices = useCallback(async () => {
     const current = store.getState().document as Doc;
@@ -155,37 +203,11 @@ export function LinesCard({
     }
   }, [store, lastPricesNotices]);
 
-  if (!document) return null;
   const canUseLastPrices = permission_ver(permissions, 'sub_sale_price', 'R');
-  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C') && (discountRowsWhen?.(document) ?? true);
+  const showDiscountRows = permission_ver(permissions, 'mobilediscount', 'C') && discountRowsOn;
   const opensDiscount = amountOpensDiscount && !readOnly;
   return (
-    <ManageCard testID="lines-card" customPadding={styles.card}>
-      <View style={styles.header}>
-        <Ionicons name="basket" size={20} color={theme.grey} />
-        <Text style={[styles.headerText, { color: theme.grey }]}>Məhsul</Text>
-      </View>
-      {currentStock ? (
-        <CurrentStockButton positions={lines} stockId={document.StockId} loading={currentStockLoading} onPress={fetchCurrentStock} />
-      ) : null}
-      {lines.map((line, i) => {
-        const current = currentStockByProduct[String(line.ProductId)];
-        return (
-          <ListItem
-            key={`${String(line.ProductId)}-${i}`}
-            testID={`line-${i}`}
-            index={i + 1}
-            firstText={line.Name ?? ''}
-            centerText={`${formatPrice(line.Quantity)} x ${formatPrice(line.Price)}`}
-            endText={formatPrice(line.StockQuantity)}
-            currentStockQuantity={current === undefined ? undefined : current}
-            currentStockUnit={line.UnitName}
-            priceText={showLinePrices ? formatPrice(toNumber(line.Quantity) * toNumber(line.Price)) : ''}
-            onPress={() => openLine(line)}
-            onLongPress={() => removeLine(i)}
-          />
-        );
-      })}
+    <View style={[styles.foot, { backgroundColor: theme.bg }]}>
       {readOnly ? null : (
         <View style={[styles.buttons, addWidth === undefined ? null : styles.single]}>
           {lastPrices ? (
@@ -210,11 +232,11 @@ export function LinesCard({
             <>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Ümumi alış məbləği</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatPrice(document.BasicAmount)} ₼`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatPrice(basicAmount)} ₼`}</Text>
               </View>
               <View style={styles.totalRow}>
                 <Text style={[styles.totalLabel, { color: theme.black }]}>Endirim</Text>
-                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(document.Discount)}%`}</Text>
+                <Text style={[styles.totalValue, { color: theme.black }]}>{`${formatDiscount(discount)}%`}</Text>
               </View>
             </>
           ) : null}
@@ -226,18 +248,99 @@ export function LinesCard({
             testID="document-amount"
           >
             <Text style={[styles.totalLabel, { color: theme.black }]}>Yekun məbləğ</Text>
-            <Text style={[styles.totalValue, styles.bold, { color: theme.primary }]}>{`${formatPrice(document.Amount)} ₼`}</Text>
+            <Text style={[styles.totalValue, styles.bold, { color: theme.primary }]}>{`${formatPrice(amount)} ₼`}</Text>
           </Pressable>
         </View>
       ) : null}
       {priceTypeChange && !readOnly ? <AllChangeProductPriceType /> : null}
       {showTotals && opensDiscount ? <AmountCalculated modalVisible={discountOpen} setModalVisible={setDiscountOpen} /> : null}
-    </ManageCard>
+    </View>
   );
 }
 
+/** What an editor's list needs of its lines section. */
+export interface LinesSection {
+  lines: DocumentPosition[];
+  /** Drawn above the first line, after the cards above the lines. */
+  head: React.ReactElement;
+  /** Drawn below the last line, before the cards below the lines. */
+  foot: React.ReactElement;
+  renderLine: ListRenderItem<DocumentPosition>;
+  keyOfLine: (line: DocumentPosition, index: number) => string;
+}
+
+/**
+ * The lines of a goods document as a section of the editor's one scrolling list: the
+ * lines with their stock figures, the line editor and the product picker, removal,
+ * the current stock, the totals with the document discount, the counterparty's last
+ * prices and a price type for all lines. Only the rows on screen are drawn, and a
+ * row is drawn again only when its own line changed.
+ */
+export function useLinesSection(navigation: LinesNavigation, settings: LinesSettings): LinesSection {
+  const store = useDocumentStoreApi();
+  const positions = useDocumentState((s) => s.document?.Positions);
+  const stockId = useDocumentState((s) => s.document?.StockId);
+  const lines = positions ?? NO_LINES;
+  const stock = useCurrentStockBalance(lines, stockId);
+  const { currentStockByProduct } = stock;
+
+  // The rows keep one pair of handlers; the handlers read the settings as they are now.
+  const now = useRef({ navigation, settings });
+  now.current = { navigation, settings };
+  const openLine = useCallback(
+    (line: DocumentPosition) => {
+      const { navigation: nav, settings: s } = now.current;
+      if (s.readOnly) return;
+      nav.navigate('product-position', { product: line, store, type: s.type, pricePermission: s.pricePermission });
+    },
+    [store],
+  );
+  const removeLine = useCallback(
+    (index: number) => {
+      if (now.current.settings.readOnly) return;
+      if (now.current.settings.markOnLongPress) store.getState().setHasUnsavedChanges(true);
+      prompt(REMOVE_LINE_QUESTION, () => {
+        store.getState().setDocument((d) => (d ? withLines(d as Doc, d.Positions.filter((_, i) => i !== index)) : d));
+        store.getState().setHasUnsavedChanges(true);
+      });
+    },
+    [store],
+  );
+
+  const showPrice = settings.showLinePrices;
+  const renderLine = useCallback<ListRenderItem<DocumentPosition>>(
+    ({ item, index }) => (
+      <LineRow
+        line={item}
+        index={index}
+        current={currentStockByProduct[String(item.ProductId)]}
+        showPrice={showPrice}
+        onOpen={openLine}
+        onRemove={removeLine}
+      />
+    ),
+    [currentStockByProduct, showPrice, openLine, removeLine],
+  );
+
+  return {
+    lines,
+    head: <LinesHead lines={lines} stock={stock} currentStock={settings.currentStock !== false} />,
+    foot: <LinesFoot navigation={navigation} settings={settings} />,
+    renderLine,
+    keyOfLine,
+  };
+}
+
+const NO_LINES: DocumentPosition[] = [];
+
+function keyOfLine(line: DocumentPosition, index: number): string {
+  return `${String(line.ProductId)}-${index}`;
+}
+
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  head: { paddingHorizontal: 10, paddingTop: 10, gap: 6 },
+  row: { paddingHorizontal: 10, paddingTop: 6 },
+  foot: { paddingHorizontal: 10, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 5 },
   headerText: { fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

@@ -1,11 +1,12 @@
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import type { DocumentPosition } from '../lines';
+import type { IoniconName } from '../../widgets/icons';
 
 /** An entry of the header's print menu that opens a route of the stack with the document. */
 export interface DocumentMenuRoute {
   name: string;
-  icon: string;
+  icon: IoniconName;
   /** The stack's route it opens, at once and without saving. */
   route: string;
   /** The route parameter that carries the document as shown. */

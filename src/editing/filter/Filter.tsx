@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MainScreenProps } from '../../app/navigation/types';
 import { useTheme } from '../../widgets/theme';
 import { Input } from '../../widgets/Input';

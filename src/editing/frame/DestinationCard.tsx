@@ -1,6 +1,6 @@
 import React from 'react';
+import { Entypo } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
 import { Input } from '../../widgets/Input';
 import { useTheme } from '../../widgets/theme';
 import { Selection } from '../pickers/Selection';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { IconButton } from '../../widgets/IconButton';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { Ionicons, MaterialCommunityIcons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button } from '../../widgets/Button';
 import { IconButton } from '../../widgets/IconButton';
 import { Input } from '../../widgets/Input';

@@ -59,7 +59,7 @@ describe('DocumentProductList', () => {
 
   test('a counterparty with price type 9998 sends it; rows of products in the document are marked', async () => {
     const store = createDocumentStore({
-      document: DOC({ CustomerId: '1', CustomerInfo: { CustomerData: { PriceTypeId: 9998 } }, Positions: [{ ProductId: '102' }] }),
+      document: DOC({ CustomerId: '1', CustomerInfo: { CustomerData: { PriceTypeId: 9998 } }, Positions: [{ ProductId: 102 }] }),
     });
     openPicker(store);
     await loaded();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,7 +12,7 @@ import { ProductListItem } from '../../widgets/ProductListItem';
 import { MyPagination } from '../../widgets/MyPagination';
 import { Line } from '../../widgets/Line';
 import { useTheme } from '../../widgets/theme';
-import { sameId } from './arithmetic';
+import { firstLineByProduct } from './stock';
 import { requestedPriceType } from './pricing';
 import { defaultUnit, initialPickerFilter, isValidEAN, pickerRequestBody, PICKER_PAGE_SIZE, preparePick, type PickerFilter } from './picker';
 import type { PositionUnits, ProductRow } from './model';
@@ -115,7 +115,9 @@ export function DocumentProductList({ navigation, route }: Props) {
   };
 
   const priceType = requestedPriceType(document);
-  const positions = document?.Positions ?? [];
+  const positions = document?.Positions;
+  // The products already in the document, looked up once per row.
+  const inDocument = useMemo(() => firstLineByProduct(positions ?? []), [positions]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-list">
@@ -149,7 +151,7 @@ export function DocumentProductList({ navigation, route }: Props) {
                 iconCube
                 type={type}
                 priceType={priceType}
-                isActive={positions.some((p) => sameId(p.ProductId, item.Id))}
+                isActive={item.Id !== undefined && item.Id !== null && inDocument.has(String(item.Id))}
                 index={(filter.pg - 1) * PICKER_PAGE_SIZE + index + 1}
                 onPress={() => void pickProduct(item, replyUnits)}
               />

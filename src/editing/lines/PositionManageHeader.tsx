@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { IconButton } from '../../widgets/IconButton';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';

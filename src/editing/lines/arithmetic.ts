@@ -77,20 +77,22 @@ export function calculateUnit(
   lines: DocumentPosition[],
   direction: UnitDirection | string,
 ): DocumentPosition[] {
-  for (const line of lines) {
-    const unit = unitOf(units, line.ProductId, line.UnitId);
-    if (!unit) continue;
-    const ratio = decimal(unit.Ratio);
-    if (!(ratio > 0)) continue;
-    if (direction === 'GET') {
-      line.Quantity = decimal(line.Quantity) / ratio;
-      line.Price = decimal(line.Price) * ratio;
-    } else if (direction === 'POST') {
-      line.Quantity = decimal(line.Quantity) * ratio;
-      line.Price = decimal(line.Price) / ratio;
-    }
+  return lines.map((line) => convertLine(units, line, direction));
+}
+
+/** One line converted as `calculateUnit` does: the record given is changed and returned. */
+function convertLine(units: PositionUnits | null | undefined, line: DocumentPosition, direction: UnitDirection | string): DocumentPosition {
+  const unit = unitOf(units, line.ProductId, line.UnitId);
+  const ratio = unit ? decimal(unit.Ratio) : 0;
+  if (!(ratio > 0)) return line;
+  if (direction === 'GET') {
+    line.Quantity = decimal(line.Quantity) / ratio;
+    line.Price = decimal(line.Price) * ratio;
+  } else if (direction === 'POST') {
+    line.Quantity = decimal(line.Quantity) * ratio;
+    line.Price = decimal(line.Price) / ratio;
   }
-  return [...lines];
+  return line;
 }
 
 /**
@@ -115,10 +117,6 @@ export function findUnitById(
 
 /** Copies of the lines in the product's base unit, for a save; the lines given stay. */
 export function linesForSave(units: PositionUnits | null | undefined, lines: readonly DocumentPosition[]): DocumentPosition[] {
-  return calculateUnit(
-    units,
-    lines.map((l) => ({ ...l })),
-    'POST',
-  );
+  return lines.map((l) => convertLine(units, { ...l }, 'POST'));
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { mergeProductQuantities } from './stock';
+import { firstLineByProduct, mergeProductQuantities } from './stock';
 import { useCurrentStockBalance } from './useCurrentStockBalance';
 import { CurrentStockButton } from './CurrentStockButton';
 import { startStub } from '../../../test-utils/stub';
@@ -56,6 +56,16 @@ describe('mergeProductQuantities', () => {
     const out = await mergeProductQuantities({ Positions: [{ ProductId: '101', StockQuantity: 9 }] }, '1');
     expect(out.Positions[0].StockQuantity).toBe('0');
   });
+});
+
+test('firstLineByProduct: each product once, at its first line, whether its Id is a number or a text', () => {
+  const lines = [{ ProductId: 101, n: 1 }, { ProductId: '102', n: 2 }, { ProductId: '101', n: 3 }, { ProductId: null, n: 4 }, { ProductId: '', n: 5 }];
+  const index = firstLineByProduct(lines);
+  expect([...index.entries()].map(([k, l]) => [k, l.n])).toEqual([
+    ['101', 1],
+    ['102', 2],
+    ['', 5],
+  ]);
 });
 
 describe('useCurrentStockBalance', () => {

@@ -2,7 +2,6 @@ import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
-import { sameId } from './arithmetic';
 import type { DocumentPosition, GoodsDocument, RecordId } from './model';
 
 export const STOCK_BY_ID_ENDPOINT = 'stockbalancebyid/get.php';
@@ -42,8 +41,10 @@ export function withStockRows(
   const askedKeys = asked ? new Set(asked.map(String)) : null;
   const touched = (l: { ProductId: RecordId }) => !askedKeys || askedKeys.has(String(l.ProductId));
   const Positions = (document.Positions ?? []).map((l) => (touched(l) ? { ...l, StockQuantity: '0' as DocumentPosition['StockQuantity'] } : l));
+  // One index by product: the first touched line of each gets its figure.
+  const firstLines = firstLineByProduct(Positions.filter(touched));
   for (const row of rows ?? []) {
-    const line = Positions.find((l) => touched(l) && sameId(l.ProductId, row.ProductId));
+    const line = row.ProductId === undefined || row.ProductId === null ? undefined : firstLines.get(String(row.ProductId));
     if (line) line.StockQuantity = formatPrice(row.Quantity);
   }
   return { ...document, StockId: stockid, Positions };
@@ -62,6 +63,17 @@ export async function mergeProductQuantities(document: GoodsDocument, stockid: R
     lines.map((l) => l.ProductId),
   );
   return withStockRows(document, stockid, rows);
+}
+
+/** Each product's first line, by the product's Id as text; lines without a product are left out. */
+export function firstLineByProduct<L extends { ProductId?: RecordId | null }>(lines: readonly L[]): Map<string, L> {
+  const index = new Map<string, L>();
+  for (const l of lines) {
+    if (l.ProductId === undefined || l.ProductId === null) continue;
+    const key = String(l.ProductId);
+    if (!index.has(key)) index.set(key, l);
+  }
+  return index;
 }
 
 /** The distinct product Ids of the lines, empty ones left out, in first-line order. */

@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '../../widgets/theme';
 import { Line } from '../../widgets/Line';
 import { formatPrice } from '../../widgets/format';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { IconButton } from '../../widgets/IconButton';
 import { useTheme } from '../../widgets/theme';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MainScreenProps } from '../../app/navigation/types';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';

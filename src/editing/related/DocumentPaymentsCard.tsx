@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import type { EditorNavigation } from '../frame/navigation';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { ErrorMessage } from '../../app/toast';
 import { Button } from '../../widgets/Button';
 import { useTheme } from '../../widgets/theme';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { Ionicons } from '../../widgets/icons';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IconButton } from '../../widgets/IconButton';
 import { useTheme } from '../../widgets/theme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';

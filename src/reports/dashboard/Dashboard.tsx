@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { LineChart } from 'react-native-gifted-charts';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme, type Palette } from '../../widgets/theme';

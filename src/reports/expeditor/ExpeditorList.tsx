@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
@@ -184,7 +184,7 @@ export function ExpeditorList() {
 
   const open = (row: CardRow) => handleCardNavigation(navigation, row, permissions, () => ErrorMessage(REFUSED_PAGE_TEXT));
 
-  const renderCard = (title: string, icon: FigureIcon, rows: CardRow[] | null, wide = false) => (
+  const renderCard = (title: string, { icon }: { icon: FigureIcon }, rows: CardRow[] | null, wide = false) => (
     <FigureCard title={title} icon={icon} wide={wide} testID={`expeditor-card-${title}`}>
       {rows === null ? null : rows.length === 0 ? (
         <ActivityIndicator color={theme.primary} testID="card-loading" />
@@ -245,11 +245,11 @@ export function ExpeditorList() {
       ) : null}
       <DocumentTimes selected={preset} setSelected={setPreset} filter={period} setFilter={setPeriod} />
       <View style={figureCardStyles.cards}>
-        {renderCard('Satışlar', 'cart', cards.sales)}
-        {renderCard('Distributor', 'car', cards.distributor)}
-        {renderCard('Ödənişlər', 'cash', cards.payments)}
-        {renderCard('Borclar', 'people', cards.debts)}
-        {renderCard('Balans', 'wallet', cards.cashes, true)}
+        {renderCard('Satışlar', { icon: 'cart' }, cards.sales)}
+        {renderCard('Distributor', { icon: 'car' }, cards.distributor)}
+        {renderCard('Ödənişlər', { icon: 'cash' }, cards.payments)}
+        {renderCard('Borclar', { icon: 'people' }, cards.debts)}
+        {renderCard('Balans', { icon: 'wallet' }, cards.cashes, true)}
       </View>
     </ScrollView>
   );

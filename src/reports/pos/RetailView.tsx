@@ -2,9 +2,9 @@ import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import { DocumentGlobalProvider, useDocumentState } from '../../editing/lines';
+import { DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
@@ -63,23 +63,19 @@ export function BuyerCard() {
 }
 
 /** The retail record's lines and totals, as stored. */
-export function ProductCard({ view, navigation }: { view: RetailViewKind; navigation: EditorNavigationLike }) {
-  const basicPrice = useDocumentState((s) => (s.document as Record<string, unknown> | null)?.BasicPrice);
-  return (
-    <LinesCard
-      readOnly
-      navigation={navigation}
-      type={0}
-      showLinePrices
-      showTotals
-      lastPrices={false}
-      priceTypeChange={false}
-      formatDiscount={formatPrice}
-      currentStock={view.currentStock}
-      discountRowsWhen={() => !view.discountNeedsBasicPrice || isSet(basicPrice)}
-    />
-  );
-}
+export const retailLines =
+  (view: RetailViewKind) =>
+  (): LinesSettings => ({
+    readOnly: true,
+    type: 0,
+    showLinePrices: true,
+    showTotals: true,
+    lastPrices: false,
+    priceTypeChange: false,
+    formatDiscount: formatPrice,
+    currentStock: view.currentStock,
+    discountRowsWhen: (doc) => !view.discountNeedsBasicPrice || isSet((doc as Record<string, unknown>).BasicPrice),
+  });
 
 export interface RetailManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -95,13 +91,13 @@ export function RetailManage({ view, route, navigation }: RetailManageProps & { 
         kind={view.document}
         id={id}
         navigation={navigation}
-        cards={() => (
+        headerCards={() => (
           <>
             <MainCard />
             <BuyerCard />
-            <ProductCard view={view} navigation={navigation} />
           </>
         )}
+        lines={retailLines(view)}
       />
     </DocumentGlobalProvider>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
@@ -84,7 +84,7 @@ export function Profit() {
                 style={[styles.row, { borderBottomColor: theme.whiteGrey }]}
               >
                 <Text style={[styles.cell, { color: theme.black }, r.bold && styles.bold]}>
-                  {r.id === EXPENSES_ROW ? <FontAwesome name="angle-down" size={16} color={theme.black} /> : null}
+                  {r.id === EXPENSES_ROW ? <Ionicons name="chevron-down" size={16} color={theme.black} /> : null}
                   {r.label}
                 </Text>
                 <Text testID={`profit-value-${r.id}`} style={[styles.cell, { color: r.loss ? theme.red : theme.black }, r.bold && styles.bold]}>

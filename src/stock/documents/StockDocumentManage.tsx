@@ -1,9 +1,8 @@
 import React from 'react';
 import { permission_ver } from '../../app/permissions';
-import { useAppStore } from '../../app/store';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
@@ -26,27 +25,22 @@ export function BuyerCard({ kind, changeSelection }: Pick<CardHandlers, 'changeS
 }
 
 /**
- * The lines card of a stock document: the lines at the kind's pricing, "Məhsul əlavə
- * et" alone, and the totals as the kind shows them; no last prices, no price type.
+ * How a stock document shows its lines: at the kind's pricing, "Məhsul əlavə et"
+ * alone, and the totals as the kind shows them; no last prices, no price type.
  */
-export function ProductCard({ kind, navigation }: { kind: StockDocumentKind; navigation: EditorNavigationLike }) {
-  const permissions = useAppStore((s) => s.permissions);
-  const showTotals = kind.lines.totals === 'always' || permission_ver(permissions, 'mobilediscount', 'C');
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={kind.editor.linePricing}
-      showLinePrices
-      showTotals={showTotals}
-      lastPrices={false}
-      priceTypeChange={false}
-      formatDiscount={formatPrice}
-      addWidth="70%"
-      discountRowsWhen={kind.lines.discountRowsNeedBasicAmount ? hasBasicAmount : undefined}
-      amountOpensDiscount={kind.lines.amountOpensDiscount}
-    />
-  );
-}
+export const productLines =
+  (kind: StockDocumentKind) =>
+  ({ permissions }: LinesContext): LinesSettings => ({
+    type: kind.editor.linePricing,
+    showLinePrices: true,
+    showTotals: kind.lines.totals === 'always' || permission_ver(permissions, 'mobilediscount', 'C'),
+    lastPrices: false,
+    priceTypeChange: false,
+    formatDiscount: formatPrice,
+    addWidth: '70%',
+    discountRowsWhen: kind.lines.discountRowsNeedBasicAmount ? hasBasicAmount : undefined,
+    amountOpensDiscount: kind.lines.amountOpensDiscount,
+  });
 
 export interface StockDocumentManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -60,13 +54,13 @@ export function StockDocumentManage({ kind, route, navigation }: StockDocumentMa
       kind={kind.editor}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard kind={kind} changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
           <BuyerCard kind={kind} changeSelection={editor.handleChangeSelection} />
-          <ProductCard kind={kind} navigation={navigation} />
         </>
       )}
+      lines={productLines(kind)}
     />
   );
 }

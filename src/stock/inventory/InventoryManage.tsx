@@ -1,6 +1,6 @@
 import React from 'react';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { InventoryHeaderCard } from './InventoryHeaderCard';
@@ -12,6 +12,15 @@ export const InventoryGlobalContext = DocumentGlobalContext;
 export function InventoryGlobalProvider({ children }: { children: React.ReactNode }) {
   return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
 }
+
+/** The counted lines: at sale pricing, their sums and the totals always shown, no last prices or price type. */
+const countedLines = (): LinesSettings => ({
+  type: INVENTORY_KIND.linePricing,
+  showLinePrices: true,
+  showTotals: true,
+  lastPrices: false,
+  priceTypeChange: false,
+});
 
 export interface InventoryManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -25,12 +34,8 @@ export function InventoryManage({ route, navigation }: InventoryManageProps) {
       kind={INVENTORY_KIND}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
-        <>
-          <InventoryHeaderCard editor={editor} />
-          <LinesCard navigation={navigation} type={INVENTORY_KIND.linePricing} showLinePrices showTotals lastPrices={false} priceTypeChange={false} />
-        </>
-      )}
+      headerCards={(editor) => <InventoryHeaderCard editor={editor} />}
+      lines={countedLines}
     />
   );
 }

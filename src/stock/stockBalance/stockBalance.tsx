@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { DropDown } from '../../platform/DropDown';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
@@ -124,7 +124,7 @@ function BalanceIcon({ value }: { value: unknown }) {
   const theme = useTheme();
   const n = Number(value);
   const colour = value !== '' && value !== null && value !== undefined && n >= 0 ? theme.green : theme.red;
-  return <Ionicons testID="balance-icon" name="cube" size={12} color={colour} style={styles.cube} />;
+  return <Ionicons name="cube" testID="balance-icon" size={12} color={colour} style={styles.cube} />;
 }
 
 /** One product's movements, fifty a page counted from 0, with the balance after each. */

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { hasValue } from '../../editing/pickers/selection';
@@ -83,23 +82,17 @@ const LAST_PRICES_NOTICES = {
   failed: 'Son satış qiymətləri yüklənmədi',
 };
 
-/** The order's lines card: amounts and totals always shown, no price-type change. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike; setHasUnsavedChanges?: (v: boolean) => void }) {
-  const permissions = useAppStore((s) => s.permissions);
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={CUSTOMER_ORDER_KIND.linePricing}
-      pricePermission={CUSTOMER_ORDER_KIND.pricePermission?.({ local: null, permissions })}
-      showLinePrices
-      showTotals
-      lastPrices
-      lastPricesNotices={LAST_PRICES_NOTICES}
-      priceTypeChange={false}
-      formatDiscount={formatPrice}
-    />
-  );
-}
+/** How the order's lines show and are priced: amounts and totals always shown, no price-type change. */
+export const productLines = ({ permissions }: LinesContext): LinesSettings => ({
+  type: CUSTOMER_ORDER_KIND.linePricing,
+  pricePermission: CUSTOMER_ORDER_KIND.pricePermission?.({ local: null, permissions }),
+  showLinePrices: true,
+  showTotals: true,
+  lastPrices: true,
+  lastPricesNotices: LAST_PRICES_NOTICES,
+  priceTypeChange: false,
+  formatDiscount: formatPrice,
+});
 
 export interface CustomerOrderManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -113,13 +106,13 @@ export function CustomerOrderManage({ route, navigation }: CustomerOrderManagePr
       kind={CUSTOMER_ORDER_KIND}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
           <BuyerCard changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} setHasUnsavedChanges={editor.setHasUnsavedChanges} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard, type MarkEntry } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { kindSwitch } from '../../editing/document/kind';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentStoreApi } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
@@ -51,21 +51,14 @@ export function BuyerCard({ changeSelection }: { changeSelection: (key?: string,
   );
 }
 
-/** The sale's lines card. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike; setHasUnsavedChanges?: (v: boolean) => void }) {
-  const local = useAppStore((s) => s.local);
-  const permissions = useAppStore((s) => s.permissions);
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={DEMAND_KIND.linePricing}
-      pricePermission={DEMAND_KIND.pricePermission?.({ local, permissions })}
-      showLinePrices={kindSwitch(DEMAND_KIND, local, 'positionPrice')}
-      showTotals={kindSwitch(DEMAND_KIND, local, 'sum')}
-      lastPrices={DEMAND_KIND.lastPrices}
-    />
-  );
-}
+/** How the sale's lines show and are priced. */
+export const productLines = ({ local, permissions }: LinesContext): LinesSettings => ({
+  type: DEMAND_KIND.linePricing,
+  pricePermission: DEMAND_KIND.pricePermission?.({ local, permissions }),
+  showLinePrices: kindSwitch(DEMAND_KIND, local, 'positionPrice'),
+  showTotals: kindSwitch(DEMAND_KIND, local, 'sum'),
+  lastPrices: DEMAND_KIND.lastPrices,
+});
 
 export interface DemandManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -87,13 +80,13 @@ export function DemandManage({ route, navigation }: DemandManageProps) {
       kind={DEMAND_KIND}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} onMarkChange={handleMarkChange} />
           <BuyerCard changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} setHasUnsavedChanges={editor.setHasUnsavedChanges} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

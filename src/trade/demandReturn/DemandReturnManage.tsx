@@ -2,9 +2,9 @@ import React from 'react';
 import { formatPrice } from '../../widgets/format';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { kindSwitch } from '../../editing/document/kind';
 import type { DocumentSource } from '../../editing/document/load';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
@@ -57,23 +57,16 @@ export function BuyerCard({ changeSelection }: Pick<CardProps, 'changeSelection'
   );
 }
 
-/** The return's lines card. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
-  const local = useAppStore((s) => s.local);
-  const permissions = useAppStore((s) => s.permissions);
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={DEMAND_RETURN_KIND.linePricing}
-      pricePermission={DEMAND_RETURN_KIND.pricePermission?.({ local, permissions })}
-      showLinePrices={kindSwitch(DEMAND_RETURN_KIND, local, 'positionPrice')}
-      showTotals={kindSwitch(DEMAND_RETURN_KIND, local, 'sum')}
-      lastPrices={DEMAND_RETURN_KIND.lastPrices}
-      priceTypeChange={false}
-      formatDiscount={formatPrice}
-    />
-  );
-}
+/** How the return's lines show and are priced. */
+export const productLines = ({ local, permissions }: LinesContext): LinesSettings => ({
+  type: DEMAND_RETURN_KIND.linePricing,
+  pricePermission: DEMAND_RETURN_KIND.pricePermission?.({ local, permissions }),
+  showLinePrices: kindSwitch(DEMAND_RETURN_KIND, local, 'positionPrice'),
+  showTotals: kindSwitch(DEMAND_RETURN_KIND, local, 'sum'),
+  lastPrices: DEMAND_RETURN_KIND.lastPrices,
+  priceTypeChange: false,
+  formatDiscount: formatPrice,
+});
 
 export interface DemandReturnManageProps {
   route: { params?: Partial<DemandReturnParams> };
@@ -92,13 +85,13 @@ export function DemandReturnManage({ route, navigation }: DemandReturnManageProp
       id={params?.id ?? null}
       source={source}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
           <BuyerCard changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { SUPPLY_KIND } from './kinds';
@@ -37,19 +37,14 @@ export function BuyerCard({ changeSelection }: { changeSelection: (key?: string,
   );
 }
 
-/** The purchase's lines card, priced from buy prices. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike; setHasUnsavedChanges?: (v: boolean) => void }) {
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={SUPPLY_KIND.linePricing}
-      showLinePrices
-      showTotals
-      lastPrices={SUPPLY_KIND.lastPrices}
-      priceTypeChange={false}
-    />
-  );
-}
+/** How the purchase's lines show, priced from buy prices. */
+export const productLines = (): LinesSettings => ({
+  type: SUPPLY_KIND.linePricing,
+  showLinePrices: true,
+  showTotals: true,
+  lastPrices: SUPPLY_KIND.lastPrices,
+  priceTypeChange: false,
+});
 
 export interface SupplyManageProps {
   route: { params?: { id?: RecordId | null } };
@@ -63,13 +58,13 @@ export function SupplyManage({ route, navigation }: SupplyManageProps) {
       kind={SUPPLY_KIND}
       id={route.params?.id ?? null}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
           <BuyerCard changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} setHasUnsavedChanges={editor.setHasUnsavedChanges} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

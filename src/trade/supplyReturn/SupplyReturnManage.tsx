@@ -2,7 +2,7 @@ import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
-import { LinesCard } from '../../editing/document/LinesCard';
+import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { GoodsDocument, PositionUnits, RecordId } from '../../editing/lines';
 import { SUPPLY_RETURN_KIND } from './kinds';
@@ -38,19 +38,14 @@ export function BuyerCard({ changeSelection }: { changeSelection: (key?: string,
   );
 }
 
-/** The lines card, priced from buy prices. */
-export function ProductCard({ navigation }: { navigation: EditorNavigationLike }) {
-  return (
-    <LinesCard
-      navigation={navigation}
-      type={SUPPLY_RETURN_KIND.linePricing}
-      showLinePrices
-      showTotals
-      lastPrices={SUPPLY_RETURN_KIND.lastPrices}
-      priceTypeChange={false}
-    />
-  );
-}
+/** How the return's lines show, priced from buy prices. */
+export const productLines = (): LinesSettings => ({
+  type: SUPPLY_RETURN_KIND.linePricing,
+  showLinePrices: true,
+  showTotals: true,
+  lastPrices: SUPPLY_RETURN_KIND.lastPrices,
+  priceTypeChange: false,
+});
 
 /** What the editor is opened with: a return's Id, or null with the purchase it is made from. */
 export interface SupplyReturnParams {
@@ -76,13 +71,13 @@ export function SupplyReturnManage({ route, navigation }: SupplyReturnManageProp
       id={params.id ?? null}
       source={source}
       navigation={navigation}
-      cards={(editor) => (
+      headerCards={(editor) => (
         <>
           <MainCard changeInput={editor.handleChangeInput} changeSelection={editor.handleChangeSelection} />
           <BuyerCard changeSelection={editor.handleChangeSelection} />
-          <ProductCard navigation={navigation} />
         </>
       )}
+      lines={productLines}
     />
   );
 }

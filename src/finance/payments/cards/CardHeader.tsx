@@ -1,6 +1,6 @@
 import React from 'react';
+import { Ionicons } from '../../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '../../../widgets/theme';
 
 /** The grey title row of an editor card with its glyph. */
