@@ -9,6 +9,7 @@
 //   npm run bench -- --dist dist    use a release web export already built
 //   npm run bench -- --startup      the start-up figures only
 //   npm run bench -- --sizes 50,500 sales of these sizes
+//   npm run bench -- --counts 1000  inventory counts of these sizes (1,000 and 10,000 by default)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -33,7 +34,9 @@ const LIST_ROWS = SMOKE ? 100 : 5000;
 const PICKER_PRODUCTS = SMOKE ? 100 : 10000;
 const THROTTLE = 4;
 const VIEWPORT = { width: 412, height: 860 };
+const COUNT_SIZES = SMOKE ? [50] : (option('--counts') ?? '1000,10000').split(',').map(Number);
 const SALE_ID = '900001';
+const COUNT_ID = '900002';
 const STEP_TIMEOUT = SMOKE ? 30_000 : 120_000;
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_SCREENS: '0' };
@@ -119,6 +122,24 @@ function seedProducts(stub: StubServer, count: number) {
     return { ...p, Id, Name, BarCode: '', ArtCode: `B-${Id}` };
   });
   stub.state.log = [];
+}
+
+/**
+ * An inventory count of n lines in warehouse 1, and as many products, each with a
+ * stock move there, so that the book-balance download brings n rows.
+ */
+function seedCount(stub: StubServer, n: number) {
+  seedProducts(stub, n);
+  const products = stub.state.db.products as any[];
+  stub.state.db.stockmoves = products.map((p, i) => ({ ProductId: p.Id, StockId: '1', Moment: '2024-01-01 00:00:00', Quantity: 1 + (i % 7) }));
+  const Positions = products.map((p, i) => ({
+    ProductId: p.Id, Name: p.Name, UnitId: p.UnitId, UnitName: p.UnitName,
+    Quantity: 1 + (i % 5), StockQuantity: 0, Difference: 0, Price: p.Price, BasicPrice: p.Price, Discount: 0, AllSum: p.Price * (1 + (i % 5)),
+  }));
+  const Amount = Positions.reduce((a, l) => a + l.AllSum, 0);
+  stub.state.db.inventories = [
+    { Id: COUNT_ID, Name: 'INV90002', Moment: '2025-03-10 09:00:00', CustomerId: '', StockId: '1', OwnerId: '', DepartmentId: '', Amount, BasicAmount: Amount, Discount: 0, Status: true, Description: '', Consumption: 0, Modifications: [], Positions },
+  ];
 }
 
 // ---- the browser ----------------------------------------------------------------
@@ -270,6 +291,69 @@ async function saleRun(browser: Browser, stub: StubServer, n: number, run: numbe
   }
 }
 
+interface CountFigures {
+  open: number;
+  download: number;
+  confirm: number;
+  save: number;
+  body: number;
+  heap: number;
+}
+
+async function countRun(browser: Browser, stub: StubServer, n: number, run: number): Promise<CountFigures> {
+  seedCount(stub, n);
+  const s = await session(browser, stub.url());
+  try {
+    await signedIn(s, stub);
+    await s.page.getByTestId('menu-group-2').click();
+    await s.page.getByTestId('menu-item-inventory').click();
+    await s.page.getByTestId(`row-${COUNT_ID}`).waitFor();
+    const open = await timed(
+      s,
+      () => s.page.getByTestId(`row-${COUNT_ID}`).click(),
+      `() => document.querySelector('[data-testid="line-0"]') && ${AMOUNT} && /[1-9]/.test(${AMOUNT}.textContent)`,
+    );
+
+    // The book balance over the counted lines: asked first, then every row in place of its line.
+    await s.page.getByTestId('book-balance').click();
+    await s.page.getByTestId('book-balance-download').click();
+    const beforeDownload = await s.page.getByTestId('document-amount').textContent();
+    const download = await timed(
+      s,
+      () => s.page.getByTestId('confirm-dialog').getByText('Təsdiqlə', { exact: true }).click(),
+      `(before) => !document.querySelector('[data-testid="book-balance-sheet"]') && ${AMOUNT} && ${AMOUNT}.textContent !== before`,
+      beforeDownload,
+    );
+
+    await s.page.getByTestId('line-0').click();
+    await s.page.getByTestId('position-quantity').waitFor();
+    await s.page.getByTestId('position-quantity').fill(String(30 + run));
+    const before = await s.page.getByTestId('document-amount').textContent();
+    const confirm = await timed(
+      s,
+      () => s.page.getByTestId('position-confirm').click(),
+      `(before) => ${AMOUNT} && ${AMOUNT}.textContent !== before`,
+      before,
+    );
+
+    const puts = stub.state.log.length;
+    const save = await timed(
+      s,
+      () => s.page.getByTestId('save-document').click(),
+      `() => [...document.querySelectorAll('[data-testid="toastText1"]')].some((t) => t.textContent === 'Yadda saxlanıldı.')`,
+    );
+    const put = stub.state.log.slice(puts).find((r) => r.path.endsWith('inventories/put.php'));
+    const body = put ? JSON.stringify(put.body).length : 0;
+    await s.page.getByTestId('save-document').waitFor({ state: 'detached' });
+    await s.page.waitForTimeout(500);
+    await s.cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await s.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { open, download, confirm, save, body, heap: usedSize };
+  } finally {
+    await s.context.close();
+  }
+}
+
 async function listRun(browser: Browser, stub: StubServer): Promise<{ first: number; next: number }> {
   seedList(stub, LIST_ROWS);
   const s = await session(browser, stub.url());
@@ -397,6 +481,27 @@ async function main() {
       line('JS heap after save (after GC)', (x) => mb(x.heap));
     }
 
+    const counts: Record<number, CountFigures> = {};
+    for (const n of STARTUP_ONLY ? [] : COUNT_SIZES) {
+      const runs: CountFigures[] = [];
+      for (let r = 0; r < RUNS; r++) {
+        log(`inventory count of ${n} lines, run ${r + 1}/${RUNS}`);
+        runs.push(await countRun(browser, stub, n, r));
+      }
+      const m = (f: (x: CountFigures) => number) => median(runs.map(f));
+      counts[n] = { open: m((x) => x.open), download: m((x) => x.download), confirm: m((x) => x.confirm), save: m((x) => x.save), body: m((x) => x.body), heap: m((x) => x.heap) };
+    }
+    const countRows: string[][] = [['inventory count', ...COUNT_SIZES.map((n) => `${count(n)} lines`)]];
+    const countLine = (label: string, f: (x: CountFigures) => string) => countRows.push([label, ...COUNT_SIZES.map((n) => f(counts[n]))]);
+    if (!STARTUP_ONLY) {
+      countLine('open the count with its lines', (x) => sec(x.open));
+      countLine('download the book balance into it', (x) => sec(x.download));
+      countLine('one line edit "Təsdiqlə" to the total updated', (x) => sec(x.confirm));
+      countLine('save to "Yadda saxlanıldı."', (x) => sec(x.save));
+      countLine('save body', (x) => kb(x.body));
+      countLine('JS heap after save (after GC)', (x) => mb(x.heap));
+    }
+
     const lists: { first: number; next: number }[] = [];
     const picks: number[] = [];
     const starts: number[] = [];
@@ -438,6 +543,8 @@ async function main() {
     console.log(`\nMedians of ${RUNS} run(s), headless Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}.\n`);
     if (!STARTUP_ONLY) {
       print(rows);
+      console.log('');
+      print(countRows);
       console.log('');
     }
     print(other);
