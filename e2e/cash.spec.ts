@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test } from './fixtures';
+import { expect, snap, storeToken, test, openMenuItem } from './fixtures';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
-
-/** Opens an item of the home menu: its group, then the item once the panel has opened. */
-async function openItem(page: Page, group: number, item: 'cashes' | 'cashtransactions') {
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId(`menu-group-${group}`).click();
-  await page.getByTestId(`menu-item-${item}`).click();
-}
 
 test('a cash account is created, its empty history opened, money transferred to it and shown in its history', async ({ page, stub }) => {
   await storeToken(page, stub);
@@ -16,7 +8,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await page.clock.setSystemTime(NOW);
 
   // "Hesablar": the seeded accounts with their total.
-  await openItem(page, 9, 'cashes');
+  await openMenuItem(page, 9, 'cashes');
   const list = page.getByTestId('cashe-list');
   const rows = list.getByTestId('cashe-row');
   await expect(rows).toHaveCount(3);
@@ -58,7 +50,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await page.goBack();
 
   // "Transferlər": a transfer of 300 from "Əsas kassa" to the new account.
-  await openItem(page, 6, 'cashtransactions');
+  await openMenuItem(page, 6, 'cashtransactions');
   const transfers = page.getByTestId('cash-transaction-list');
   await expect(transfers.getByTestId('transfer-row')).toHaveCount(1);
   await expect(transfers.getByTestId('transfer-row')).toContainText('Kapital Bank hesabı -> Əsas kassa');
@@ -96,7 +88,7 @@ test('a cash account is created, its empty history opened, money transferred to 
   await page.goBack();
 
   // The new account holds the money, and its history shows the transfer.
-  await openItem(page, 9, 'cashes');
+  await openMenuItem(page, 9, 'cashes');
   await expect(rows.filter({ hasText: 'Dollar hesabı' })).toContainText('300.75 ₼');
   await rows.filter({ hasText: 'Dollar hesabı' }).click();
   const movement = history.getByTestId('movement-row');
@@ -109,7 +101,7 @@ test('a cash account is created, its empty history opened, money transferred to 
 
 test('a new account left on the kind its picker shows is saved with that kind', async ({ page, stub }) => {
   await storeToken(page, stub);
-  await openItem(page, 9, 'cashes');
+  await openMenuItem(page, 9, 'cashes');
   await page.getByTestId('fab').click();
   const form = page.getByTestId('cashe-create');
   await expect(form.getByTestId('cashe-type').locator('option:checked')).toHaveText('Nağd');

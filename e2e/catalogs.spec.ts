@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, type StubHandle, toastGone } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
@@ -6,19 +6,6 @@ const editor = (page: Page) => page.getByTestId('document-editor');
 const picker = (page: Page) => page.getByTestId('product-list');
 const lineEditor = (page: Page) => page.getByTestId('product-position');
 const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
-
-/** Waits until the toast has slid away, for a clean picture. */
-async function toastGone(page: Page) {
-  await expect
-    .poll(
-      async () => {
-        const boxes = await Promise.all((await page.getByTestId('toastText1').all()).map((t) => t.boundingBox()));
-        return boxes.every((b) => !b || b.y + b.height <= 0);
-      },
-      { timeout: 15000 },
-    )
-    .toBe(true);
-}
 
 /** Picks a product in the picker, sets its line and comes back to the editor. */
 async function addLine(page: Page, name: string, line: { unit?: string; quantity: string; price: string }) {

@@ -134,3 +134,16 @@ export async function answerConfirm(page: Page, question: string, answer: 'Təsd
   await dialog.getByText(answer, { exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/**
+ * Opens an item of the home menu: its group, then the item. With `items`, waits first
+ * until the group's panel has sprung open to that many items.
+ */
+export async function openMenuItem(page: Page, group: number, item: string, items?: number) {
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId(`menu-group-${group}`).click();
+  if (items !== undefined) {
+    await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(items * 61);
+  }
+  await page.getByTestId(`menu-item-${item}`).click();
+}

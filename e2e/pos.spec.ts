@@ -1,22 +1,12 @@
-import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test } from './fixtures';
+import { expect, snap, storeToken, test, openMenuItem } from './fixtures';
 
 // Mid-morning of 15 March 2025 in Baku: the seeded retail sales of that day are "Bu gün".
 const NOW = new Date('2025-03-15T12:30:00+04:00');
 
-type PosItem = 'shifts' | 'sale' | 'returns' | 'credittransaction' | 'cashins' | 'cashouts';
-
-/** Opens an item of the home menu's group "Pərakəndə". */
-async function openItem(page: Page, item: PosItem) {
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('menu-group-8').click();
-  await page.getByTestId(`menu-item-${item}`).click();
-}
-
 test('a retail sale is opened read-only from its list, with its totals, lines and current stock', async ({ page, stub }) => {
   await storeToken(page, stub);
   await page.clock.setSystemTime(NOW);
-  await openItem(page, 'sale');
+  await openMenuItem(page, 8, 'sale');
 
   const list = page.getByTestId('sale-list');
   const rows = list.getByTestId('pos-row');
@@ -75,7 +65,7 @@ test('a retail sale is opened read-only from its list, with its totals, lines an
 test('the shifts are listed as cards and an open shift shows no closing rows', async ({ page, stub }) => {
   await storeToken(page, stub);
   await page.clock.setSystemTime(NOW);
-  await openItem(page, 'shifts');
+  await openMenuItem(page, 8, 'shifts');
 
   const cards = page.getByTestId('shift-card');
   await expect(cards).toHaveCount(4);
@@ -109,7 +99,7 @@ test('retail returns open read-only; payments and cash movements are listed with
   await page.clock.setSystemTime(NOW);
 
   // "Qaytarmalar": all time at once, with the total under "Nağd".
-  await openItem(page, 'returns');
+  await openMenuItem(page, 8, 'returns');
   const returns = page.getByTestId('return-list');
   await expect(returns.getByTestId('pos-row')).toHaveCount(3);
   await expect(returns.getByTestId('document-info')).toContainText('12.34');
@@ -125,7 +115,7 @@ test('retail returns open read-only; payments and cash movements are listed with
   await page.goBack();
 
   // "Ödənişlər": all time, the totals as received.
-  await openItem(page, 'credittransaction');
+  await openMenuItem(page, 8, 'credittransaction');
   const payments = page.getByTestId('credit-transaction-list');
   await expect(payments.getByTestId('pos-row')).toHaveCount(3);
   await expect(payments.getByTestId('document-info')).toContainText('32.34567');
@@ -133,7 +123,7 @@ test('retail returns open read-only; payments and cash movements are listed with
   await page.goBack();
 
   // "Kassa Məxaric": today's, a description where one was written.
-  await openItem(page, 'cashouts');
+  await openMenuItem(page, 8, 'cashouts');
   const outs = page.getByTestId('cash-out-list');
   await expect(outs.getByTestId('pos-row')).toHaveCount(2);
   await expect(outs.getByTestId('pos-row').first()).toContainText('7.25');

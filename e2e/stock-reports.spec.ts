@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { fakeCameraOptions } from './barcodeVideo';
-import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, toastGone, type StubHandle, openMenuItem } from './fixtures';
 
 // The browser's fake camera shows the barcode of "Günəbaxan yağı 1 l" (36 in stock, never sold in the seed).
 const CODE = '4760001000046';
@@ -13,16 +13,9 @@ test.use(fakeCameraOptions(config.use?.launchOptions, 'tarvo-stock-barcode', COD
 
 const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
 
-/** Opens an item of the home menu: its group, then the item once the panel has opened. */
-async function openItem(page: Page, group: number, item: string) {
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId(`menu-group-${group}`).click();
-  await page.getByTestId(`menu-item-${item}`).click();
-}
-
 /** A new sale of three of the product in the main warehouse, saved from the sale editor. */
 async function sellThree(page: Page) {
-  await openItem(page, 4, 'page_sales');
+  await openMenuItem(page, 4, 'page_sales');
   await expect(page.getByTestId('document-list')).toBeVisible();
   await page.getByTestId('fab').click();
   const editor = page.getByTestId('document-editor');
@@ -56,7 +49,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   expect(put.positions).toEqual([expect.objectContaining({ ProductId: '107', Quantity: 3 })]);
 
   // The stock balance: the first page of the products not at 0, with the totals.
-  await openItem(page, 2, 'stockbalance');
+  await openMenuItem(page, 2, 'stockbalance');
   const list = page.getByTestId('stock-balance-list');
   await expect(list.getByTestId('stock-row').first()).toBeVisible();
   expect(bodies(stub, 'stockbalance/get.php')).toEqual([
@@ -104,7 +97,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await page.goBack();
 
   // The sales report of all time lists the product with what it was sold for.
-  await openItem(page, 9, 'salereports');
+  await openMenuItem(page, 9, 'salereports');
   const report = page.getByTestId('sale-report-list');
   const sold = report.getByTestId('sale-report-row').filter({ hasText: PRODUCT });
   await expect(sold).toContainText('3 əd x 5.6');
@@ -136,7 +129,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await page.goBack();
 
   // The turnover report: the product's card, all time.
-  await openItem(page, 9, 'producttransactions');
+  await openMenuItem(page, 9, 'producttransactions');
   const turnover = page.getByTestId('product-transactions-list');
   const card = turnover.getByTestId('card-item').filter({ hasText: PRODUCT });
   await expect(card).toContainText('Anbar qalığı(Son):');
@@ -146,6 +139,6 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await expect(turnover).toHaveCount(0);
 
   // The distributors' group leads to the same stock balance.
-  await openItem(page, 7, 'stockbalance');
+  await openMenuItem(page, 7, 'stockbalance');
   await expect(page.getByTestId('stock-balance-list').getByTestId('stock-row').first()).toBeVisible();
 });
