@@ -12,7 +12,7 @@ import { hasValue } from '../../editing/pickers/selection';
 import { Button } from '../../widgets/Button';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
-import { fetchBookBalance, implementCount, ZEROS_OPTIONS, type ZerosKey } from './bookBalance';
+import { fetchStockBalance, implementCount, ZEROS_OPTIONS, type ZerosKey } from './bookBalance';
 import { mergeBookBalance, mergeUnits, withDifference, type InventoryPosition } from './countedLine';
 
 export const IMPLEMENTED_TEXT = 'Əməliyyat uğurla tamamlandı';
@@ -73,7 +73,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
     if (!doc || !hasValue(doc.StockId)) return;
     setDownloading(true);
     try {
-      const reply = await fetchBookBalance(doc.StockId as RecordId, zeros);
+      const reply = await fetchStockBalance(doc.StockId as RecordId, zeros);
       if (!reply) return;
       store.getState().setUnits((u) => mergeUnits(u, reply.PositionUnits));
       store.getState().setDocument((d) => {

@@ -63,7 +63,8 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     let live = true;
     const doc = store.getState().document;
     const prepared = discountAgainstBase(prepareCountedLine(product, doc));
-    (async () => {
+    // The line as it opens, with the book quantity of its product at the count's warehouse and moment.
+    const loadInitalData = async (): Promise<InventoryPosition> => {
       try {
         const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
           moment: doc?.Moment,
@@ -76,7 +77,8 @@ export function InventoryPositionManage({ navigation, route }: Props) {
         ErrorMessage(e);
         return prepared;
       }
-    })().then((l) => {
+    };
+    void loadInitalData().then((l) => {
       if (live) setLine(withDifference(l, units));
     });
     return () => {

@@ -19,7 +19,7 @@ export const ZEROS_OPTIONS = [
 export type ZerosKey = (typeof ZEROS_OPTIONS)[number]['key'];
 
 /** The warehouse's book balance now, every product at once; null when no answer came. */
-export async function fetchBookBalance(
+export async function fetchStockBalance(
   stockId: RecordId,
   zeros: ZerosKey,
   now: Date = new Date(),

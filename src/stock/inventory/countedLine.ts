@@ -9,6 +9,9 @@ export interface InventoryPosition extends DocumentPosition {
   Difference?: number | string;
 }
 
+/** An inventory count: a goods document of one warehouse whose lines are counted lines. */
+export type InventoryDocument = GoodsDocument & { Positions: InventoryPosition[] };
+
 const F = (x: unknown) => toNumber(x);
 
 /** The ratio of the line's unit to the product's base unit; 1 when unknown. */
