@@ -17,7 +17,7 @@ import { MySelection } from '../../editing/pickers/MySelection';
 import { PricesModal } from '../../editing/pickers/PricesModal';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 import { isSet } from '../../editing/lines/arithmetic';
-import { applyStock, BELOW_MIN_PRICE_TEXT, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
+import { applyStock, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
 import { STOCK_BY_ID_ENDPOINT } from '../../editing/lines/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
@@ -34,6 +34,9 @@ import {
 } from './countedLine';
 
 type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+
+/** The counted-line editor's refusal of a price under the minimum, as the system words it. */
+export const COUNTED_BELOW_MIN_PRICE_TEXT = "Satış qiymət'i, Minimal qiymətdən az ola bilməz!";
 
 function shown(v: unknown): string {
   if (typeof v === 'number') return String(formatPrice(v));
@@ -106,7 +109,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
   const handleSave = () => {
     if (!line) return;
     if (isBelowMinPrice(line, 0, useAppStore.getState().permissions)) {
-      ErrorMessage(BELOW_MIN_PRICE_TEXT);
+      ErrorMessage(COUNTED_BELOW_MIN_PRICE_TEXT);
       return;
     }
     const s = store.getState();
