@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '../../app/api';
@@ -9,7 +8,6 @@ import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
 import { playSound } from '../../platform/sound';
-import { IconButton } from '../../widgets/IconButton';
 import { Input } from '../../widgets/Input';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
@@ -40,14 +38,9 @@ import { STOCK_BY_ID_ENDPOINT } from './stock';
 import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
 import type { LineRoutesParamList } from './routes';
+import { QuantityRow, shownValue } from './QuantityRow';
 
 type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
-
-/** What a field shows: a computed number rounded to four decimals, a typed text as typed. */
-function shown(v: unknown): string {
-  if (typeof v === 'number') return String(formatPrice(v));
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /**
  * The line editor: one line of a goods document, priced from its unit, the
@@ -160,7 +153,7 @@ export function PositionManage({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
       <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shown(line.StockQuantity)} />
+        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shownValue(line.StockQuantity)} />
         {pricePermission && permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? (
           <View style={styles.infoRow} testID="position-cost">
             <Text style={{ color: theme.grey }}>Mayası</Text>
@@ -193,7 +186,7 @@ export function PositionManage({ navigation, route }: Props) {
                 testID="position-sum"
                 type="number"
                 placeholder="Məbləğ"
-                value={shown(line.AllSum)}
+                value={shownValue(line.AllSum)}
                 disabled={!moneyEditable}
                 onChange={(t) => edit((l) => changeSum(l, t))}
               />
@@ -204,7 +197,7 @@ export function PositionManage({ navigation, route }: Props) {
                   testID="position-discount"
                   type="number"
                   placeholder="Endirim"
-                  value={shown(line.Discount)}
+                  value={shownValue(line.Discount)}
                   disabled={!moneyEditable}
                   onChange={(t) => edit((l) => changeDiscount(l, t))}
                 />
@@ -215,7 +208,7 @@ export function PositionManage({ navigation, route }: Props) {
                 testID="position-price"
                 type="number"
                 placeholder={priceLabel}
-                value={shown(line.Price)}
+                value={shownValue(line.Price)}
                 disabled={!moneyEditable}
                 labelButton={salePricing}
                 onPressLabelButton={() => {
@@ -227,30 +220,13 @@ export function PositionManage({ navigation, route }: Props) {
             </View>
           </>
         ) : null}
-        <View style={styles.quantity}>
-          <IconButton
-            size={44}
-            testID="position-minus"
-            accessibilityLabel="minus"
-            disabled={isMinusDisabled(line)}
-            onPress={() => edit((l) => stepQuantity(l, -1))}
-          >
-            <Ionicons name="remove-circle-outline" size={34} color={isMinusDisabled(line) ? theme.input.grey : theme.primary} />
-          </IconButton>
-          <View style={styles.quantityField}>
-            <Input
-              testID="position-quantity"
-              type="number"
-              placeholder="Miqdar"
-              txPosition="center"
-              value={shown(line.Quantity)}
-              onChange={(t) => edit((l) => changeQuantity(l, t))}
-            />
-          </View>
-          <IconButton size={44} testID="position-plus" accessibilityLabel="plus" onPress={() => edit((l) => stepQuantity(l, 1))}>
-            <Ionicons name="add-circle-outline" size={34} color={theme.primary} />
-          </IconButton>
-        </View>
+        <QuantityRow
+          value={line.Quantity}
+          placeholder="Miqdar"
+          minusDisabled={isMinusDisabled(line)}
+          onStep={(step) => edit((l) => stepQuantity(l, step))}
+          onChange={(t) => edit((l) => changeQuantity(l, t))}
+        />
       </ScrollView>
       {/* Under sale pricing the sheet is there from the start, so its list is ready at the first opening. */}
       {salePricing ? (
@@ -266,6 +242,4 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
   field: { paddingHorizontal: 15, marginTop: 10 },
-  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingHorizontal: 15 },
-  quantityField: { width: '50%', marginHorizontal: 10 },
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '../../widgets/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
@@ -8,7 +7,6 @@ import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
-import { IconButton } from '../../widgets/IconButton';
 import { Input } from '../../widgets/Input';
 import { formatPrice, toNumber } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
@@ -22,6 +20,7 @@ import { STOCK_BY_ID_ENDPOINT } from '../../editing/lines/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
+import { QuantityRow, shownValue } from '../../editing/lines/QuantityRow';
 import {
   applyCountedRate,
   changeCountedUnit,
@@ -37,11 +36,6 @@ type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
 
 /** The counted-line editor's refusal of a price under the minimum, as the system words it. */
 export const COUNTED_BELOW_MIN_PRICE_TEXT = "Satış qiymət'i, Minimal qiymətdən az ola bilməz!";
-
-function shown(v: unknown): string {
-  if (typeof v === 'number') return String(formatPrice(v));
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /** With no base price to compare with, the discount shows empty. */
 function discountAgainstBase(line: InventoryPosition): InventoryPosition {
@@ -144,7 +138,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
       {header}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shown(line.StockQuantity)} />
+        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shownValue(line.StockQuantity)} />
         {infoRow('Fərq', differenceText(line), 'position-difference')}
         {permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? infoRow('Mayası', String(formatPrice(line.CostPrice)), 'position-cost') : null}
         {isSet(line.MinPrice) ? infoRow('Min.Qiymət', String(formatPrice(line.MinPrice)), 'position-min-price') : null}
@@ -162,14 +156,14 @@ export function InventoryPositionManage({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.field}>
-          <Input testID="position-sum" type="number" placeholder="Məbləğ" value={shown(line.AllSum)} disabled={!moneyEditable} onChange={(t) => edit((l) => changeSum(l, t))} />
+          <Input testID="position-sum" type="number" placeholder="Məbləğ" value={shownValue(line.AllSum)} disabled={!moneyEditable} onChange={(t) => edit((l) => changeSum(l, t))} />
         </View>
         <View style={styles.field}>
           <Input
             testID="position-discount"
             type="number"
             placeholder="Endirim"
-            value={shown(line.Discount)}
+            value={shownValue(line.Discount)}
             disabled={!moneyEditable}
             onChange={(t) => edit((l) => changeDiscount(l, t))}
           />
@@ -179,7 +173,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
             testID="position-price"
             type="number"
             placeholder={priceTypeName || 'Satış qiyməti'}
-            value={shown(line.Price)}
+            value={shownValue(line.Price)}
             disabled={!moneyEditable}
             labelButton
             onPressLabelButton={() => {
@@ -188,30 +182,13 @@ export function InventoryPositionManage({ navigation, route }: Props) {
             onChange={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
           />
         </View>
-        <View style={styles.quantity}>
-          <IconButton
-            size={44}
-            testID="position-minus"
-            accessibilityLabel="minus"
-            disabled={isMinusDisabled(line)}
-            onPress={() => edit((l) => countQuantity(l, String(toNumber(l.Quantity) - 1), units))}
-          >
-            <Ionicons name="remove-circle-outline" size={34} color={isMinusDisabled(line) ? theme.input.grey : theme.primary} />
-          </IconButton>
-          <View style={styles.quantityField}>
-            <Input
-              testID="position-quantity"
-              type="number"
-              placeholder="Faktiki qalıq"
-              txPosition="center"
-              value={shown(line.Quantity)}
-              onChange={(t) => edit((l) => countQuantity(l, t, units))}
-            />
-          </View>
-          <IconButton size={44} testID="position-plus" accessibilityLabel="plus" onPress={() => edit((l) => countQuantity(l, String(toNumber(l.Quantity) + 1), units))}>
-            <Ionicons name="add-circle-outline" size={34} color={theme.primary} />
-          </IconButton>
-        </View>
+        <QuantityRow
+          value={line.Quantity}
+          placeholder="Faktiki qalıq"
+          minusDisabled={isMinusDisabled(line)}
+          onStep={(step) => edit((l) => countQuantity(l, String(toNumber(l.Quantity) + step), units))}
+          onChange={(t) => edit((l) => countQuantity(l, t, units))}
+        />
       </ScrollView>
       <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
     </View>
@@ -224,6 +201,4 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
   field: { paddingHorizontal: 15, marginTop: 10 },
-  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingHorizontal: 15 },
-  quantityField: { width: '50%', marginHorizontal: 10 },
 });
