@@ -68,3 +68,25 @@ export function deleteEndpoint(kind: DocumentListKind, encodedId: string): strin
 export function switchOn(kind: DocumentListKind, local: LocalPermissions | null, name: 'listPrice' | 'allSum'): boolean {
   return isSwitchOn(kind.switches(local), name);
 }
+
+/**
+ * What the lists of documents of one warehouse share: search by document number, rows
+ * of the product, warehouse, person and name filters, sorted by date, warehouse,
+ * amount or mark, 20 a page, one total "Məbləğ" of AllSum.
+ */
+export const WAREHOUSE_DOCUMENT_LIST = {
+  searchKey: 'docNumber',
+  pageSize: 20,
+  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
+  filterFields: ['product', 'stocks', 'owners', 'documentName'],
+  customFields: {},
+  sortList: [
+    { id: '1', label: 'Tarix', value: 'Moment' },
+    { id: '2', label: 'Anbar', value: 'StockName' },
+    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
+    { id: '4', label: 'Status', value: 'Mark' },
+  ],
+} satisfies Partial<DocumentListKind>;
+
+/** The filter of a list that starts over all dates: no period, the totals asked for. */
+export const ALL_DATES_FILTER = { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 };

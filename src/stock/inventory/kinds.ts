@@ -1,31 +1,21 @@
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { ALL_DATES_FILTER, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 
 export const NO_STOCK_TEXT = 'Anbar seçilməyib';
 
 /** The inventory-count list: no counterparty, no paid status, the warehouse at a row's end. */
 export const INVENTORY_LIST: DocumentListKind = {
+  ...WAREHOUSE_DOCUMENT_LIST,
   header: 'İnventarlar',
   family: 'inventories',
   permission: 'inventory',
   editorRoute: 'inventory-manage',
   centerKey: 'Moment',
   endKey: 'StockName',
-  searchKey: 'docNumber',
-  initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 },
+  initialFilter: ALL_DATES_FILTER,
   initialPreset: null,
-  pageSize: 20,
   deleteQuestion: 'İnventarizasiya sənədini silməyə əminsiniz?',
-  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
   switches: () => undefined,
-  filterFields: ['product', 'stocks', 'owners', 'documentName'],
-  customFields: {},
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
   marks: false,
   paid: false,
 };

@@ -1,30 +1,20 @@
 import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { DocumentPosition } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
 
 /** The sales-returns list. */
 export const DEMAND_RETURN_LIST: DocumentListKind = {
+  ...WAREHOUSE_DOCUMENT_LIST,
   header: 'İade Satışlar',
   family: 'demandreturns',
   permission: 'demandreturn',
   editorRoute: 'demand-return-manage',
-  searchKey: 'docNumber',
   initialFilter: { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1, gp: '' },
   initialPreset: 0,
-  pageSize: 20,
   deleteQuestion: 'Satış qaytarmasını silməyə əminsiniz?',
-  totals: [{ title: 'Məbləğ', key: 'AllSum' }],
   switches: (local) => local?.demands?.demandReturn,
-  filterFields: ['product', 'stocks', 'owners', 'documentName'],
-  customFields: {},
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
   marks: false,
 };
 
