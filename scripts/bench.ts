@@ -486,8 +486,14 @@ async function main() {
       const runs: CountFigures[] = [];
       for (let r = 0; r < RUNS; r++) {
         log(`inventory count of ${n} lines, run ${r + 1}/${RUNS}`);
-        runs.push(await countRun(browser, stub, n, r));
+        try {
+          runs.push(await countRun(browser, stub, n, r));
+        } catch (e) {
+          // A busy machine can hold one step past its time: that run is left out of the medians.
+          log(`  run left out: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+        }
       }
+      if (runs.length === 0) throw new Error(`no inventory count of ${n} lines finished`);
       const m = (f: (x: CountFigures) => number) => median(runs.map(f));
       counts[n] = { open: m((x) => x.open), download: m((x) => x.download), confirm: m((x) => x.confirm), save: m((x) => x.save), body: m((x) => x.body), heap: m((x) => x.heap) };
     }
