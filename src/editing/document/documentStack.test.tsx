@@ -19,7 +19,7 @@ const Extra = () => null;
 const Counted = () => <Text>counted</Text>;
 
 function routesOf(Stack: React.ComponentType) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={ref}>
       <Stack />
@@ -38,7 +38,7 @@ test('list first and shown with its parameters, then the editor, the line screen
     ],
   });
   const ref = routesOf(Stack);
-  expect(ref.getRootState().routeNames).toEqual(['x-list', 'x-manage', 'product-position', 'product-list', 'product-scanner', 'check', 'payment']);
+  expect(ref.getRootState()?.routeNames).toEqual(['x-list', 'x-manage', 'product-position', 'product-list', 'product-scanner', 'check', 'payment']);
   expect(ref.getCurrentRoute()?.name).toBe('x-list');
   expect(screen.getByText('list product')).toBeTruthy();
 });
@@ -50,8 +50,8 @@ test('a kind with its own line editor has it behind "product-position"', () => {
     lineEditor: Counted,
   });
   const ref = routesOf(Stack);
-  expect(ref.getRootState().routeNames).toEqual(['x-list', 'x-manage', 'product-position', 'product-list', 'product-scanner']);
-  act(() => ref.navigate('product-position' as never));
+  expect(ref.getRootState()?.routeNames).toEqual(['x-list', 'x-manage', 'product-position', 'product-list', 'product-scanner']);
+  act(() => ref.navigate('product-position'));
   expect(ref.getCurrentRoute()?.name).toBe('product-position');
   expect(screen.getByText('counted')).toBeTruthy();
 });

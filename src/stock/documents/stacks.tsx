@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { documentStack } from '../../editing/document/documentStack';
@@ -15,7 +16,7 @@ export type LossStackParamList = StockStackParamList<'loss'>;
 export type MoveStackParamList = StockStackParamList<'move'>;
 
 interface ListProps {
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: RouteNavigation;
 }
 
 /** The list, the editor (bare and inside its context) and the stack of one stock-document area. */

@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { documentStack } from '../../editing/document/documentStack';
@@ -12,7 +13,7 @@ export type SupplyReturnStackParamList = LineRoutesParamList & {
 };
 
 /** The purchase-returns list, the first route of the area. */
-export function SupplyReturnList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+export function SupplyReturnList({ navigation }: { navigation: RouteNavigation }) {
   return <DocumentList kind={SUPPLY_RETURN_LIST} navigation={navigation} />;
 }
 
