@@ -16,7 +16,8 @@ import { AmountCalculated } from '../lines/AmountCalculated';
 import { distinctProductIds } from '../lines/stock';
 import { CurrentStockButton, useCurrentStockBalance, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { DocumentPosition, PricingType } from '../lines';
-import { withLines, type Doc } from './repricing';
+import type { Doc } from '../lines';
+import { withLines } from './repricing';
 import { fetchLastPrices, pickPriceTypeForAll } from './picks';
 
 export const REMOVE_LINE_QUESTION = 'Məhsulu silməyə əminsiniz?';

@@ -8,7 +8,7 @@ import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
-import { hasValue } from '../../editing/pickers/selection';
+import { hasValue } from '../../editing/ids';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { paymentMethodOptions } from '../demand/paymentMethodOptions';
