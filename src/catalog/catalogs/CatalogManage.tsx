@@ -1,5 +1,6 @@
 import React from 'react';
 import { formatPrice } from '../../widgets/format';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
@@ -11,9 +12,7 @@ import { CATALOG_KIND } from './kinds';
 export const CatalogGlobalContext = DocumentGlobalContext;
 
 /** Holds one catalog editor's context for as long as its route lives. */
-export function CatalogGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const CatalogGlobalProvider = DocumentGlobalProvider;
 
 export interface MainCardProps {
   changeInput: (key: string, value: unknown) => void;
@@ -60,10 +59,4 @@ export function CatalogManage({ route, navigation }: CatalogManageProps) {
 }
 
 /** The route "catalog-manage": the catalog editor inside its own context. */
-export function CatalogManageProvider({ route, navigation }: CatalogManageProps) {
-  return (
-    <CatalogGlobalProvider>
-      <CatalogManage route={route} navigation={navigation} />
-    </CatalogGlobalProvider>
-  );
-}
+export const CatalogManageProvider = withDocumentContext<CatalogManageProps>(CatalogManage);

@@ -1,4 +1,4 @@
-import { createRecordContext, type RecordUpdate } from '../recordContext';
+import { createRecordContext, type RecordUpdate } from '../../editing/frame/recordContext';
 import type { CustomerRecord } from './customerRecord';
 
 const ctx = createRecordContext<CustomerRecord>('CustomerGlobalContext');

@@ -1,4 +1,4 @@
-import { createRecordContext, type RecordUpdate } from '../recordContext';
+import { createRecordContext, type RecordUpdate } from '../../editing/frame/recordContext';
 import type { ProductRecord } from './productRecord';
 
 const ctx = createRecordContext<ProductRecord>('ProductGlobalContext');

@@ -6,10 +6,10 @@ import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import { Selection } from '../pickers/Selection';
-import { hasValue } from '../pickers/selection';
+import { hasValue } from '../ids';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
-import type { Doc } from './repricing';
+import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
 
 export interface CounterpartyLabels {

@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
@@ -16,8 +17,7 @@ import type { LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import type { DocumentSource } from './load';
 
-export interface EditorNavigationLike {
-  navigate: (...args: any[]) => void;
+export interface EditorNavigationLike extends RouteNavigation {
   goBack: () => void;
 }
 

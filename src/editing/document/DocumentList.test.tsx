@@ -175,7 +175,7 @@ describe('what later kinds differ in', () => {
     ...DEMAND_LIST,
     header: 'Başqa sənədlər',
     permission: 'other_docs',
-    editorRoute: 'other-manage',
+    editorRoute: 'demand-return-manage',
     totals: [{ title: 'Məbləğ', key: 'AllSum' }, { title: 'Qazanc', key: 'AllProfit' }],
     switches: (local) => local?.demands.demandReturn,
   };
@@ -197,7 +197,7 @@ describe('what later kinds differ in', () => {
     useAppStore.getState().setPermissions({ page_sales: { R: '3' } });
     await opened(other);
     fireEvent.press(screen.getByText('S00001'));
-    expect(navigate).toHaveBeenCalledWith('other-manage', { id: '1' });
+    expect(navigate).toHaveBeenCalledWith('demand-return-manage', { id: '1' });
   });
 
   test.each([

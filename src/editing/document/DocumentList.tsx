@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { api, idParam } from '../../app/api';
@@ -32,9 +33,7 @@ export interface DocumentRow {
   Mark?: string | number | null;
 }
 
-interface ListNavigation {
-  navigate: (...args: any[]) => void;
-}
+type ListNavigation = RouteNavigation;
 
 /** The filter a kind's list starts with: its own keys and the period of its first preset. */
 export function startFilter(kind: DocumentListKind): ListFilter {

@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type ListRenderItem } from 'react-native';
@@ -15,14 +16,13 @@ import { AmountCalculated } from '../lines/AmountCalculated';
 import { distinctProductIds } from '../lines/stock';
 import { CurrentStockButton, useCurrentStockBalance, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { DocumentPosition, PricingType } from '../lines';
-import { withLines, type Doc } from './repricing';
+import type { Doc } from '../lines';
+import { withLines } from './repricing';
 import { fetchLastPrices, pickPriceTypeForAll } from './picks';
 
 export const REMOVE_LINE_QUESTION = 'Məhsulu silməyə əminsiniz?';
 
-interface LinesNavigation {
-  navigate: (...args: any[]) => void;
-}
+type LinesNavigation = RouteNavigation;
 
 /** How a kind's lines section shows and prices its lines. */
 export interface LinesSettings {

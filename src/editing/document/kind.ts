@@ -1,3 +1,4 @@
+import type { AreaRouteName } from '../../app/navigation/types';
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import type { DocumentPosition } from '../lines';
@@ -8,7 +9,7 @@ export interface DocumentMenuRoute {
   name: string;
   icon: IoniconName;
   /** The stack's route it opens, at once and without saving. */
-  route: string;
+  route: AreaRouteName;
   /** The route parameter that carries the document as shown. */
   param: string;
 }
@@ -17,7 +18,7 @@ export interface DocumentMenuRoute {
 export interface RelatedOption {
   Text: string;
   /** The stack's route it opens with the source document (a return). */
-  route: string;
+  route: AreaRouteName;
 }
 
 /** What a kind hands its related-documents card. */

@@ -1,3 +1,4 @@
+import type { AreaRouteName } from '../../app/navigation/types';
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { FilterField, SortOption } from '../filter/filterFields';
 import type { DatePreset, ListFilter } from '../lists/listFilter';
@@ -21,7 +22,7 @@ export interface DocumentListKind {
   /** Permission name: "R" opens a row, "C" adds, "D" deletes. */
   permission: string;
   /** The stack's editor route, opened with {id}. */
-  editorRoute: string;
+  editorRoute: AreaRouteName;
   /** The row field shown in the middle of a row; the counterparty's name when absent. */
   centerKey?: 'CustomerName' | 'OwnerName' | 'StockName' | 'Moment';
   /** The middle text of a row built from several fields; wins over centerKey. */

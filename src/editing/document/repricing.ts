@@ -1,6 +1,6 @@
 import { formatPrice, toNumber } from '../../widgets/format';
 import { applyDiscount, calculateDiscount, pricingUtils, unitRatio } from '../lines';
-import type { CustomerInfo, DocumentPosition, GoodsDocument, PositionUnits, RecordId } from '../lines';
+import type { CustomerInfo, Doc, DocumentPosition, PositionUnits, RecordId } from '../lines';
 import { isSet } from '../lines/arithmetic';
 import { isZeroPriceType } from '../lines/pricing';
 
@@ -11,8 +11,8 @@ export interface ProductPrice {
   NeverSold?: unknown;
 }
 
-/** A document as the editors hold it: the shared fields and whatever its kind adds. */
-export type Doc = GoodsDocument & Record<string, any>;
+/** The document type lives with the lines model; named here too for the modules that re-price. */
+export type { Doc };
 type Line = DocumentPosition & Record<string, any>;
 
 function hasValue(x: unknown): boolean {

@@ -2,7 +2,7 @@ import { toNumber } from '../../widgets/format';
 import { linesForSave } from '../lines';
 import type { GoodsDocument, PositionUnits } from '../lines';
 import { formatObjectKey } from '../formatObjectKey';
-import { hasValue } from '../pickers/selection';
+import { hasValue } from '../ids';
 import type { GoodsDocumentKind } from './kind';
 
 export type SaveBody = Record<string, any>;

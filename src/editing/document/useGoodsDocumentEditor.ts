@@ -8,7 +8,7 @@ import type { GoodsDocumentKind } from './kind';
 import { documentFromSource, loadDocument, newDocument, type DocumentSource } from './load';
 import { runSaveSequence } from './saveSequence';
 import { buildModificationsPayload } from '../frame/modifications';
-import { hasValue } from '../pickers/selection';
+import { hasValue } from '../ids';
 
 /**
  * The editor engine of one goods document, inside its route's store: the load (or the

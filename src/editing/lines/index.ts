@@ -1,5 +1,6 @@
 export type {
   CustomerInfo,
+  Doc,
   DocumentGlobalContext as DocumentGlobalState,
   DocumentPosition,
   DocumentStore,

@@ -99,6 +99,9 @@ export interface GoodsDocument {
   [field: string]: unknown;
 }
 
+/** A document as the editors hold it: the shared fields and whatever its kind adds. */
+export type Doc = GoodsDocument & Record<string, any>;
+
 /** A value, or an update that receives the latest value and returns the new one. */
 export type Update<T> = T | ((prev: T) => T);
 

@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppStore, type AppState } from '../../app/store';
@@ -20,7 +21,7 @@ export interface ReadOnlyListParams {
 }
 
 export interface ReadOnlyRowContext {
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: RouteNavigation;
   local: AppState['local'];
 }
 

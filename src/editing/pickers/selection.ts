@@ -1,3 +1,8 @@
+import { hasValue, sameId, type RecordId } from '../ids';
+
+/** Where the Id helpers are read from by the pickers and the screens built on them. */
+export { hasValue, sameId, type RecordId };
+
 /** One row of a picker's list, as the server sends it; the picker reads Id and Name. */
 export interface PickerEntry {
   Id?: string | number | null;
@@ -5,17 +10,6 @@ export interface PickerEntry {
   [key: string]: unknown;
 }
 
-/** A record Id: "" or nothing means none is chosen. */
-export type RecordId = string | number | null | undefined;
-
-export function hasValue(value: RecordId): value is string | number {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** Ids compare loosely: 5 matches "5". */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 /** The rows of a list reply: a copy of a non-empty List, or null for nothing or an empty List. */
 export function rowsOfReply<T = PickerEntry>(body: unknown): T[] | null {

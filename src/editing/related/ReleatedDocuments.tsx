@@ -8,7 +8,7 @@ import { ManageCard } from '../frame/ManageCard';
 import type { EditorNavigation } from '../frame/navigation';
 import type { GoodsDocument, RecordId } from '../lines/model';
 import { MyModal } from '../pickers/MyModal';
-import { hasValue } from '../pickers/selection';
+import { hasValue } from '../ids';
 import { paymentCreationParams, type DocumentLink } from './links';
 import { LinkRows, useLinksOnFocus } from './linkRows';
 

@@ -5,7 +5,7 @@ import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
 import { DateRangePicker, DocumentInfo, DocumentTimes, ListItem, useListCycle } from '../../editing/lists';
-import { createRecordContext, type RecordUpdate } from '../../catalog/recordContext';
+import { createRecordContext, type RecordUpdate } from '../../editing/frame/recordContext';
 import { statementBody, statementFigures, translateDebtTerm, type Statement, type StatementFilter, type StatementRow } from './statement';
 
 /** Shown once a reply without documents for the period is in. */

@@ -1,3 +1,4 @@
+import type { AreaRouteName, MainRouteName } from '../../app/navigation/types';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { formatPrice } from '../../widgets/format';
 import { getDateByIndex } from '../../editing/lists/listFilter';
@@ -54,7 +55,7 @@ export function cashesBody(owner: OwnerId, token: string | null) {
 }
 
 /** Where each figure leads: the main route, its first inner screen, and the home-menu page it needs to read. */
-export const NAV_TARGETS: Readonly<Record<string, { route: string; screen: string }>> = {
+export const NAV_TARGETS: Readonly<Record<string, { route: MainRouteName; screen: AreaRouteName }>> = {
   demand: { route: 'page_sales', screen: 'demand-list' },
   demandreturns: { route: 'demandreturns', screen: 'demand-return-list' },
   customerorders: { route: 'customerorders', screen: 'customer-order-list' },

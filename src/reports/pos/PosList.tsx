@@ -1,3 +1,4 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
@@ -7,9 +8,7 @@ import type { FilterRouteParams } from '../../editing/filter/filterFields';
 import { CardItem } from '../card/CardItem';
 import { OPEN_SHIFT_TEXT, POS_LISTS, posBody, posStartFilter, sameFilter, type PosListKind, type PosListName, type PosRow } from './posLists';
 
-interface PosNavigation {
-  navigate: (...args: any[]) => void;
-}
+type PosNavigation = RouteNavigation;
 
 /**
  * A point-of-sale list as its row of `POS_LISTS` describes it: the header with search

@@ -1,3 +1,4 @@
+import type { AreaRouteName } from '../../app/navigation/types';
 import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { formatPrice } from '../../widgets/format';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
@@ -61,7 +62,7 @@ export interface PosListKind {
   row?: (row: PosRow) => Omit<ListItemProps, 'index' | 'onPress' | 'onLongPress'>;
   card?: (row: PosRow) => PosCard;
   /** The stack's route a tap opens with {id}; absent: a tap does nothing. */
-  openRoute?: string;
+  openRoute?: AreaRouteName;
   /** The text of an empty list; null shows nothing. */
   emptyText: string | null;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { permission_ver } from '../../app/permissions';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
-import { DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 import { hasBasicAmount, type StockDocumentKind } from './kinds';
@@ -66,10 +66,4 @@ export function StockDocumentManage({ kind, route, navigation }: StockDocumentMa
 }
 
 /** The editor of one stock document inside its own context, for as long as its route lives. */
-export function StockDocumentManageProvider(props: StockDocumentManageProps & { kind: StockDocumentKind }) {
-  return (
-    <DocumentGlobalProvider>
-      <StockDocumentManage {...props} />
-    </DocumentGlobalProvider>
-  );
-}
+export const StockDocumentManageProvider = withDocumentContext(StockDocumentManage);

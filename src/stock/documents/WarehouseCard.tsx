@@ -4,7 +4,7 @@ import { Ionicons } from '../../widgets/icons';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../../editing/frame/ManageCard';
 import { Selection } from '../../editing/pickers/Selection';
-import { hasValue } from '../../editing/pickers/selection';
+import { hasValue } from '../../editing/ids';
 import { useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import type { WarehouseField } from './kinds';

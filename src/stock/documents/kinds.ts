@@ -1,7 +1,7 @@
 import { isUnpicked, type GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { SortOption } from '../../editing/filter/filterFields';
-import type { Doc } from '../../editing/document/repricing';
+import type { Doc } from '../../editing/lines';
 import { toNumber } from '../../widgets/format';
 
 /** One warehouse field of a stock document: its picker's title and the fields it shows and sets. */

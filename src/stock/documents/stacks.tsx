@@ -1,13 +1,10 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { DocumentList } from '../../editing/document/DocumentList';
+import { documentStack } from '../../editing/document/documentStack';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
-import { DocumentProductList } from '../../editing/lines/DocumentProductList';
-import { PositionManage } from '../../editing/lines/PositionManage';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
-import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import { ENTER, LOSS, MOVE, type StockDocumentKind } from './kinds';
 import { StockDocumentManage, StockDocumentManageProvider, type StockDocumentManageProps } from './StockDocumentManage';
 
@@ -19,25 +16,18 @@ export type LossStackParamList = StockStackParamList<'loss'>;
 export type MoveStackParamList = StockStackParamList<'move'>;
 
 interface ListProps {
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: RouteNavigation;
 }
 
 /** The list, the editor (bare and inside its context) and the stack of one stock-document area. */
-function stockArea(prefix: 'enter' | 'loss' | 'move', kind: StockDocumentKind) {
+function stockArea<P extends 'enter' | 'loss' | 'move'>(prefix: P, kind: StockDocumentKind) {
   const List = ({ navigation }: ListProps) => <DocumentList kind={kind.list} navigation={navigation} />;
   const Manage = (props: StockDocumentManageProps) => <StockDocumentManage kind={kind} {...props} />;
   const ManageProvider = (props: StockDocumentManageProps) => <StockDocumentManageProvider kind={kind} {...props} />;
-  const Stack = createNativeStackNavigator<StockStackParamList<string>>();
-  // The product picker's scan button opens "product-scanner" in every stock area.
-  const Area = () => (
-    <Stack.Navigator initialRouteName={`${prefix}-list`} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={`${prefix}-list`} component={List} />
-      <Stack.Screen name={`${prefix}-manage`} component={ManageProvider} />
-      <Stack.Screen name="product-position" component={PositionManage} />
-      <Stack.Screen name="product-list" component={DocumentProductList} />
-      <Stack.Screen name="product-scanner" component={ProductScanner} />
-    </Stack.Navigator>
-  );
+  const Area = documentStack<StockStackParamList<P>>({
+    list: { name: `${prefix}-list`, component: List },
+    editor: { name: `${prefix}-manage`, component: ManageProvider },
+  });
   return { List, Manage, ManageProvider, Area };
 }
 

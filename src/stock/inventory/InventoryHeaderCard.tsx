@@ -8,7 +8,7 @@ import type { RecordId } from '../../editing/lines';
 import { CustomSelection } from '../../editing/pickers/CustomSelection';
 import { MyModal } from '../../editing/pickers/MyModal';
 import { Selection } from '../../editing/pickers/Selection';
-import { hasValue } from '../../editing/pickers/selection';
+import { hasValue } from '../../editing/ids';
 import { Button } from '../../widgets/Button';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
@@ -9,9 +10,8 @@ import { INVENTORY_KIND } from './kinds';
 /** The count editor's context: the count, its setter, the unit map and its setter, the unsaved mark. */
 export const InventoryGlobalContext = DocumentGlobalContext;
 
-export function InventoryGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+/** Holds one count editor's context for as long as its route lives. */
+export const InventoryGlobalProvider = DocumentGlobalProvider;
 
 /** The counted lines: at sale pricing, their sums and the totals always shown, no last prices or price type. */
 const countedLines = (): LinesSettings => ({
@@ -41,10 +41,4 @@ export function InventoryManage({ route, navigation }: InventoryManageProps) {
 }
 
 /** The route "inventory-manage": the count editor inside its own context. */
-export function InventoryManageProvider(props: InventoryManageProps) {
-  return (
-    <InventoryGlobalProvider>
-      <InventoryManage {...props} />
-    </InventoryGlobalProvider>
-  );
-}
+export const InventoryManageProvider = withDocumentContext<InventoryManageProps>(InventoryManage);

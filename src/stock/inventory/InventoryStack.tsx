@@ -1,9 +1,5 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
-import { DocumentProductList } from '../../editing/lines/DocumentProductList';
+import { documentStack } from '../../editing/document/documentStack';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
-import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import type { RecordId } from '../../editing/lines';
 import { InventoryList } from './InventoryList';
 import { InventoryManageProvider } from './InventoryManage';
@@ -14,17 +10,9 @@ export type InventoryStackParamList = LineRoutesParamList & {
   'inventory-manage': { id: RecordId | null };
 };
 
-const Stack = createNativeStackNavigator<InventoryStackParamList>();
-
 /** The inventory area: the list, the count editor, its counted-line editor, the picker and the scanner. */
-export function InventoryStack() {
-  return (
-    <Stack.Navigator initialRouteName="inventory-list" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="inventory-list" component={InventoryList} />
-      <Stack.Screen name="inventory-manage" component={InventoryManageProvider} />
-      <Stack.Screen name="product-position" component={InventoryPositionManage} />
-      <Stack.Screen name="product-list" component={DocumentProductList} />
-      <Stack.Screen name="product-scanner" component={ProductScanner} />
-    </Stack.Navigator>
-  );
-}
+export const InventoryStack = documentStack<InventoryStackParamList>({
+  list: { name: 'inventory-list', component: InventoryList },
+  editor: { name: 'inventory-manage', component: InventoryManageProvider },
+  lineEditor: InventoryPositionManage,
+});

@@ -1,8 +1,9 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { CUSTOMER_ORDER_LIST } from './kinds';
 
 /** The customer-orders list, the first route of the orders stack. */
-export function CustomerOrderList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+export function CustomerOrderList({ navigation }: { navigation: RouteNavigation }) {
   return <DocumentList kind={CUSTOMER_ORDER_LIST} navigation={navigation} />;
 }

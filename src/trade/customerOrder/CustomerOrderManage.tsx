@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '../../app/toast';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
-import { hasValue } from '../../editing/pickers/selection';
+import { hasValue } from '../../editing/ids';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { paymentMethodOptions } from '../demand/paymentMethodOptions';
@@ -18,9 +19,7 @@ import { postToDemand } from './toDemand';
 export const CustomerOrderGlobalContext = DocumentGlobalContext;
 
 /** Holds one order editor's context for as long as its route lives. */
-export function CustomerOrderGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const CustomerOrderGlobalProvider = DocumentGlobalProvider;
 
 /** "Təstiqlə": turns the saved order into a sale on the server; busy while the request runs. */
 function ImplementButton() {
@@ -118,13 +117,7 @@ export function CustomerOrderManage({ route, navigation }: CustomerOrderManagePr
 }
 
 /** The route "customer-order-manage": the order editor inside its own context. */
-export function CustomerOrderManageProvider({ route, navigation }: CustomerOrderManageProps) {
-  return (
-    <CustomerOrderGlobalProvider>
-      <CustomerOrderManage route={route} navigation={navigation} />
-    </CustomerOrderGlobalProvider>
-  );
-}
+export const CustomerOrderManageProvider = withDocumentContext<CustomerOrderManageProps>(CustomerOrderManage);
 
 const styles = StyleSheet.create({
   implement: { minWidth: 100, height: 36, borderRadius: 5, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },

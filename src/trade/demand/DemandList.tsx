@@ -1,8 +1,9 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { DEMAND_LIST } from './kinds';
 
 /** The sales list, the first route of the sales stack. */
-export function DemandList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+export function DemandList({ navigation }: { navigation: RouteNavigation }) {
   return <DocumentList kind={DEMAND_LIST} navigation={navigation} />;
 }

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard, type MarkEntry } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
@@ -14,9 +15,7 @@ import { paymentMethodOptions } from './paymentMethodOptions';
 export const DemandGlobalContext = DocumentGlobalContext;
 
 /** Holds one sale editor's context for as long as its route lives. */
-export function DemandGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const DemandGlobalProvider = DocumentGlobalProvider;
 
 export interface MainCardProps {
   changeInput: (key: string, value: unknown) => void;
@@ -92,10 +91,4 @@ export function DemandManage({ route, navigation }: DemandManageProps) {
 }
 
 /** The route "demand-manage": the sale editor inside its own context. */
-export function DemandManageProvider({ route, navigation }: DemandManageProps) {
-  return (
-    <DemandGlobalProvider>
-      <DemandManage route={route} navigation={navigation} />
-    </DemandGlobalProvider>
-  );
-}
+export const DemandManageProvider = withDocumentContext<DemandManageProps>(DemandManage);

@@ -1,8 +1,9 @@
+import type { RouteNavigation } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { DEMAND_RETURN_LIST } from './kinds';
 
 /** The sales-returns list, the first route of the sales-returns stack. */
-export function DemandReturnList({ navigation }: { navigation: { navigate: (...args: any[]) => void } }) {
+export function DemandReturnList({ navigation }: { navigation: RouteNavigation }) {
   return <DocumentList kind={DEMAND_RETURN_LIST} navigation={navigation} />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { formatPrice } from '../../widgets/format';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
@@ -16,9 +17,7 @@ import { DEMAND_RETURN_KIND } from './kinds';
 export const DemandReturnGlobalContext = DocumentGlobalContext;
 
 /** Holds one sales-return editor's context for as long as its route lives. */
-export function DemandReturnGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const DemandReturnGlobalProvider = DocumentGlobalProvider;
 
 /** The route parameters of the sales-return editor; a return made from a sale brings the sale and its units. */
 export interface DemandReturnParams {
@@ -97,10 +96,4 @@ export function DemandReturnManage({ route, navigation }: DemandReturnManageProp
 }
 
 /** The routes "demand-return-manage" and the sale's "return": the sales-return editor inside its own context. */
-export function DemandReturnManageProvider({ route, navigation }: DemandReturnManageProps) {
-  return (
-    <DemandReturnGlobalProvider>
-      <DemandReturnManage route={route} navigation={navigation} />
-    </DemandReturnGlobalProvider>
-  );
-}
+export const DemandReturnManageProvider = withDocumentContext<DemandReturnManageProps>(DemandReturnManage);

@@ -1,10 +1,5 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
-import { DocumentProductList } from '../../editing/lines/DocumentProductList';
-import { PositionManage } from '../../editing/lines/PositionManage';
+import { documentStack } from '../../editing/document/documentStack';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
-import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
 import type { PaymentRouteParams } from '../../finance/payments/types';
 import { DemandReturnList } from './DemandReturnList';
@@ -17,18 +12,9 @@ export type DemandReturnStackParamList = LineRoutesParamList & {
   payment: PaymentRouteParams;
 };
 
-const Stack = createNativeStackNavigator<DemandReturnStackParamList>();
-
 /** The sales-returns area: the list, the return editor and the screens the editor opens. */
-export function DemandReturnStack() {
-  return (
-    <Stack.Navigator initialRouteName="demand-return-list" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="demand-return-list" component={DemandReturnList} />
-      <Stack.Screen name="demand-return-manage" component={DemandReturnManageProvider} />
-      <Stack.Screen name="product-position" component={PositionManage} />
-      <Stack.Screen name="product-list" component={DocumentProductList} />
-      <Stack.Screen name="product-scanner" component={ProductScanner} />
-      <Stack.Screen name="payment" component={PaymentManageProvider} />
-    </Stack.Navigator>
-  );
-}
+export const DemandReturnStack = documentStack<DemandReturnStackParamList>({
+  list: { name: 'demand-return-list', component: DemandReturnList },
+  editor: { name: 'demand-return-manage', component: DemandReturnManageProvider },
+  extra: [{ name: 'payment', component: PaymentManageProvider }],
+});

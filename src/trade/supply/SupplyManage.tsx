@@ -1,5 +1,6 @@
 import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
@@ -11,9 +12,7 @@ import { SUPPLY_KIND } from './kinds';
 export const SupplyGlobalContext = DocumentGlobalContext;
 
 /** Holds one purchase editor's context for as long as its route lives. */
-export function SupplyGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const SupplyGlobalProvider = DocumentGlobalProvider;
 
 export interface MainCardProps {
   changeInput: (key: string, value: unknown) => void;
@@ -70,10 +69,4 @@ export function SupplyManage({ route, navigation }: SupplyManageProps) {
 }
 
 /** The route "supply-manage": the purchase editor inside its own context. */
-export function SupplyManageProvider({ route, navigation }: SupplyManageProps) {
-  return (
-    <SupplyGlobalProvider>
-      <SupplyManage route={route} navigation={navigation} />
-    </SupplyGlobalProvider>
-  );
-}
+export const SupplyManageProvider = withDocumentContext<SupplyManageProps>(SupplyManage);

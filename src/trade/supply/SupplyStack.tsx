@@ -1,10 +1,5 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
-import { DocumentProductList } from '../../editing/lines/DocumentProductList';
-import { PositionManage } from '../../editing/lines/PositionManage';
+import { documentStack } from '../../editing/document/documentStack';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
-import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import type { RecordId } from '../../editing/lines';
 import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
 import type { PaymentRouteParams } from '../../finance/payments/types';
@@ -20,19 +15,12 @@ export type SupplyStackParamList = LineRoutesParamList & {
   return: SupplyReturnParams;
 };
 
-const Stack = createNativeStackNavigator<SupplyStackParamList>();
-
 /** The purchases area: the list, the purchase editor and the screens the editor opens. */
-export function SupplyStack() {
-  return (
-    <Stack.Navigator initialRouteName="supply-list" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="supply-list" component={SupplyList} />
-      <Stack.Screen name="supply-manage" component={SupplyManageProvider} />
-      <Stack.Screen name="product-position" component={PositionManage} />
-      <Stack.Screen name="product-list" component={DocumentProductList} />
-      <Stack.Screen name="product-scanner" component={ProductScanner} />
-      <Stack.Screen name="payment" component={PaymentManageProvider} />
-      <Stack.Screen name="return" component={SupplyReturnManageProvider} />
-    </Stack.Navigator>
-  );
-}
+export const SupplyStack = documentStack<SupplyStackParamList>({
+  list: { name: 'supply-list', component: SupplyList },
+  editor: { name: 'supply-manage', component: SupplyManageProvider },
+  extra: [
+    { name: 'payment', component: PaymentManageProvider },
+    { name: 'return', component: SupplyReturnManageProvider },
+  ],
+});

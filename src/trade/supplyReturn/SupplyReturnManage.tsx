@@ -1,5 +1,6 @@
 import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import { withDocumentContext } from '../../editing/document/documentStack';
 import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
@@ -11,9 +12,7 @@ import { SUPPLY_RETURN_KIND } from './kinds';
 export const SupplyReturnGlobalContext = DocumentGlobalContext;
 
 /** Holds one purchase-return editor's context for as long as its route lives. */
-export function SupplyReturnGlobalProvider({ children }: { children: React.ReactNode }) {
-  return <DocumentGlobalProvider>{children}</DocumentGlobalProvider>;
-}
+export const SupplyReturnGlobalProvider = DocumentGlobalProvider;
 
 /** The header card: "Alış iadəsi", its name (required) and its date. */
 export function MainCard({
@@ -86,10 +85,4 @@ export function SupplyReturnManage({ route, navigation }: SupplyReturnManageProp
  * The purchase-return editor inside its own context: the route "supply-return-manage"
  * of the purchase-returns area and the route "return" of the purchases area.
  */
-export function SupplyReturnManageProvider({ route, navigation }: SupplyReturnManageProps) {
-  return (
-    <SupplyReturnGlobalProvider>
-      <SupplyReturnManage route={route} navigation={navigation} />
-    </SupplyReturnGlobalProvider>
-  );
-}
+export const SupplyReturnManageProvider = withDocumentContext<SupplyReturnManageProps>(SupplyReturnManage);

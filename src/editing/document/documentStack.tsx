@@ -1,0 +1,71 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import { DocumentGlobalProvider } from '../lines/DocumentGlobalProvider';
+import { DocumentProductList } from '../lines/DocumentProductList';
+import { PositionManage } from '../lines/PositionManage';
+import type { LineRoutesParamList } from '../lines/routes';
+import { ProductScanner } from '../scanner/ProductScanner';
+
+type Screen = React.ComponentType<any>;
+
+/** One route of a goods-document stack. */
+export interface StackRoute<P extends object> {
+  name: keyof P & string;
+  component: Screen;
+  initialParams?: object;
+}
+
+/** What sets one goods-document area's stack apart from the others. */
+export interface DocumentStackDescription<P extends LineRoutesParamList> {
+  /** The first route: the kind's list. */
+  list: StackRoute<P>;
+  /** The kind's editor, inside its own context (see `withDocumentContext`). */
+  editor: StackRoute<P>;
+  /** The line editor behind "product-position"; the standard one unless the kind counts lines its own way. */
+  lineEditor?: Screen;
+  /** The screens the editor opens besides the line screens ("payment", "return", "check"...), after them. */
+  extra?: readonly StackRoute<P>[];
+}
+
+/**
+ * The stack of a goods-document area: its list, its editor, the line editor
+ * ("product-position"), the product picker ("product-list"), the scanner
+ * ("product-scanner", opened by the picker's scan button), then its own extra routes.
+ */
+export function documentStack<P extends LineRoutesParamList>(description: DocumentStackDescription<P>) {
+  const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+  const routes: StackRoute<P>[] = [
+    description.list,
+    description.editor,
+    { name: 'product-position', component: description.lineEditor ?? PositionManage },
+    { name: 'product-list', component: DocumentProductList },
+    { name: 'product-scanner', component: ProductScanner },
+    ...(description.extra ?? []),
+  ];
+  function DocumentStack() {
+    return (
+      <Stack.Navigator initialRouteName={description.list.name} screenOptions={SCREEN_OPTIONS}>
+        {routes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.initialParams} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return DocumentStack;
+}
+
+/**
+ * A goods-document editor as its route shows it: inside a document context of its own,
+ * created when the route opens and kept for as long as it lives.
+ */
+export function withDocumentContext<Props extends object>(Editor: React.ComponentType<Props>) {
+  function ManageProvider(props: Props) {
+    return (
+      <DocumentGlobalProvider>
+        <Editor {...props} />
+      </DocumentGlobalProvider>
+    );
+  }
+  return ManageProvider;
+}
