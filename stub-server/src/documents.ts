@@ -55,6 +55,12 @@ export function byValue(rows: any[], b: Record<string, any>): any[] {
   });
 }
 
+/** The list filters most kinds share: the warehouse and the responsible person. */
+export const BY_STOCK_AND_OWNER = [
+  ['stockName', 'StockId'],
+  ['ownerName', 'OwnerId'],
+] as const;
+
 /** What the goods documents of one kind differ in. */
 export interface DocumentKind {
   /** The db table and the path of the endpoints. */

@@ -1,5 +1,5 @@
 import { DOCUMENT_KEYS, sorted, table } from '../crud';
-import { documentHandlers, given } from '../documents';
+import { BY_STOCK_AND_OWNER, documentHandlers, given } from '../documents';
 import type { ApiHandler } from '../types';
 
 /** Catalogs (price lists): the list with its total, one catalog with its units, names, saving and deleting. */
@@ -8,11 +8,7 @@ export const handlers: Record<string, ApiHandler> = documentHandlers({
   prefix: 'K',
   numberByCount: true,
   names: ['OwnerName'],
-  filters: [
-    ['stockName', 'StockId'],
-    ['ownerName', 'OwnerId'],
-    ['departmentId', 'DepartmentId'],
-  ],
+  filters: [...BY_STOCK_AND_OWNER, ['departmentId', 'DepartmentId']],
   productKey: 'productName',
   order: (rows, b) => sorted(rows, given(b.sr) ? b.sr : 'Moment', b.dr),
   hidden: [],

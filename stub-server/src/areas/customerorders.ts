@@ -1,6 +1,6 @@
 import { nextId } from '../db';
 import { DOCUMENT_KEYS, table } from '../crud';
-import { byId, byText, documentHandlers } from '../documents';
+import { BY_STOCK_AND_OWNER, byId, byText, documentHandlers } from '../documents';
 import { ApiError, type ApiHandler } from '../types';
 
 /** Customer orders: the list with its total, one order with its units, saving, deleting and the turn into a sale. */
@@ -9,10 +9,7 @@ export const handlers: Record<string, ApiHandler> = {
     family: 'customerorders',
     prefix: 'SF',
     names: ['CustomerName', 'StockName'],
-    filters: [
-      ['stockName', 'StockId'],
-      ['ownerName', 'OwnerId'],
-    ],
+    filters: BY_STOCK_AND_OWNER,
     productKey: 'productId',
     order: byText,
     hidden: ['CustomerInfo'],

@@ -1,5 +1,5 @@
 import { DOCUMENT_KEYS } from '../crud';
-import { byText, documentHandlers } from '../documents';
+import { BY_STOCK_AND_OWNER, byText, documentHandlers } from '../documents';
 import type { ApiHandler } from '../types';
 
 /** Purchases: the list with its total, one purchase with its lines and units, names, saving and deleting. */
@@ -7,10 +7,7 @@ export const handlers: Record<string, ApiHandler> = documentHandlers({
   family: 'supplies',
   prefix: 'A',
   names: ['CustomerName', 'StockName'],
-  filters: [
-    ['stockName', 'StockId'],
-    ['ownerName', 'OwnerId'],
-  ],
+  filters: BY_STOCK_AND_OWNER,
   productKey: 'productId',
   order: byText,
   hidden: ['CustomerInfo'],

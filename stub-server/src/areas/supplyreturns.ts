@@ -1,4 +1,4 @@
-import { byText, documentHandlers } from '../documents';
+import { BY_STOCK_AND_OWNER, byText, documentHandlers } from '../documents';
 import type { ApiHandler } from '../types';
 
 /** Purchase returns: the list with its sum, one return with its lines' units, names, saving and deleting. */
@@ -6,10 +6,7 @@ export const handlers: Record<string, ApiHandler> = documentHandlers({
   family: 'supplyreturns',
   prefix: 'SR',
   names: ['CustomerName', 'StockName', 'OwnerName'],
-  filters: [
-    ['stockName', 'StockId'],
-    ['ownerName', 'OwnerId'],
-  ],
+  filters: BY_STOCK_AND_OWNER,
   productKey: 'productId',
   order: byText,
   hidden: [],
