@@ -18,11 +18,13 @@ export function round(x: number): number {
 }
 
 /** A name the server fills in from the record its Id points to. */
-type NameField = 'CustomerName' | 'StockName' | 'OwnerName' | 'CompanyName';
+export type NameField = 'CustomerName' | 'StockName' | 'StockFromName' | 'StockToName' | 'OwnerName' | 'CompanyName';
 
 const NAME_SOURCES: Record<Exclude<NameField, 'CompanyName'>, [table: string, idField: string]> = {
   CustomerName: ['customers', 'CustomerId'],
   StockName: ['stocks', 'StockId'],
+  StockFromName: ['stocks', 'StockFromId'],
+  StockToName: ['stocks', 'StockToId'],
   OwnerName: ['owners', 'OwnerId'],
 };
 
@@ -67,6 +69,8 @@ export interface DocumentKind {
   family: string;
   /** Prefix of proposed names ("newname.php"). */
   prefix: string;
+  /** What every request of the kind must carry. */
+  guard?: (ctx: ApiContext) => void;
   /** Proposed numbers count the stored documents rather than follow the largest Id. */
   numberByCount?: true;
   /** The names filled into every document the server returns. */
@@ -90,6 +94,10 @@ export interface DocumentKind {
   modifications?: 'merged' | 'columns';
   /** The payment state is the server's: a save keeps it. */
   keepsPayed?: true;
+  /** Refuses a save before its lines are read. */
+  validate?: (ctx: ApiContext, rec: Record<string, any>) => void;
+  /** Refuses to change a stored document. */
+  frozen?: (existing: any) => void;
   /** Where a new document's Id comes from, beyond its own table. */
   idsShared?: (db: Db) => any[];
   /** Fields a save never stores. */
@@ -98,6 +106,8 @@ export interface DocumentKind {
   complete?: (db: Db, stored: any) => void;
   /** A document made from another is listed among that one's related documents. */
   link?: { source: string; docType: string };
+  /** What the server undoes when a document is deleted. */
+  removed?: (db: Db, id: unknown) => void;
 }
 
 const sumOfAmounts = (rows: any[]) => ({ AllSum: round(rows.reduce((a, r) => a + num(r.Amount), 0)) });
@@ -140,6 +150,7 @@ export function documentHandlers(k: DocumentKind): Record<string, ApiHandler> {
   const totals = k.totals ?? sumOfAmounts;
   return {
     [`${k.family}/get`]: (ctx) => {
+      k.guard?.(ctx);
       if (given(ctx.body.id)) {
         const doc = byId(table(ctx.db, k.family), ctx.body.id);
         return doc ? one(ctx, k, doc) : { List: [], Count: 0, PositionUnits: {} };
@@ -155,16 +166,20 @@ export function documentHandlers(k: DocumentKind): Record<string, ApiHandler> {
       return out;
     },
     [`${k.family}/newname`]: (ctx) => {
+      k.guard?.(ctx);
       const rows = table(ctx.db, k.family);
       const n = k.numberByCount ? rows.length + 1 : Number(nextId(rows));
       return { ResponseService: `${k.prefix}${String(n).padStart(5, '0')}` };
     },
     [`${k.family}/put`]: (ctx) => {
+      k.guard?.(ctx);
       const rows = table(ctx.db, k.family);
       const rec = restoreKeys(ctx.body, k.keys ?? rows[0] ?? {});
+      k.validate?.(ctx, rec);
       if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
       const existing = byId(rows, rec.Id);
       if (given(rec.Id) && !existing) throw new ApiError('1', 'Sənəd tapılmadı');
+      if (existing) k.frozen?.(existing);
       const stored: any = { ...(existing ?? {}), ...rec };
       if (k.modifications === 'merged') stored.Modifications = modificationsOf(rec.Modifications, existing?.Modifications);
       if (k.modifications === 'columns') stored.Modifications = columnValues(rec.Modifications);
@@ -181,10 +196,12 @@ export function documentHandlers(k: DocumentKind): Record<string, ApiHandler> {
       return { ResponseService: stored.Id };
     },
     [`${k.family}/del`]: (ctx) => {
+      k.guard?.(ctx);
       const rows = table(ctx.db, k.family);
-      const i = rows.findIndex((r) => String(r.Id) === String(ctx.query.id));
+      const i = given(ctx.query.id) ? rows.findIndex((r) => String(r.Id) === String(ctx.query.id)) : -1;
       if (i < 0) throw new ApiError('1', 'Sənəd tapılmadı');
       rows.splice(i, 1);
+      k.removed?.(ctx.db, ctx.query.id);
       return { ResponseService: String(ctx.query.id) };
     },
   };
