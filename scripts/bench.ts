@@ -193,22 +193,38 @@ async function openSalesList(s: Session) {
 
 /**
  * Milliseconds, in the page's own clock and at the throttled pace, from the press that
- * `act` makes (its pointer going down) until `done` holds in the page.
+ * `act` makes (its pointer going down) until the first frame in which `done` holds.
+ * The page checks `done` itself at every frame from before the press: a check sent
+ * from here after the press would come frames late on a throttled page, and the wait
+ * for it would be counted as the app's.
  */
 async function timed(s: Session, act: () => Promise<void>, done: string, arg?: unknown): Promise<number> {
   // A text, not a function: the script runner would wrap named functions in a helper
   // the page lacks.
   await s.page.evaluate(`(() => {
     window.__benchStart = undefined;
+    window.__benchDone = undefined;
     const mark = () => { if (window.__benchStart === undefined) window.__benchStart = performance.now(); };
     document.addEventListener('pointerdown', mark, { capture: true, once: true });
     document.addEventListener('input', mark, { capture: true, once: true });
+    const done = (${done});
+    const arg = ${JSON.stringify(arg ?? null)};
+    const frame = () => {
+      if (window.__benchStart !== undefined && done(arg)) {
+        window.__benchDone = performance.now() - window.__benchStart;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   })()`);
   await throttle(s, THROTTLE);
   try {
     await act();
-    const fn = new Function('arg', `return (${done})(arg) ? performance.now() - window.__benchStart : false;`) as (a: unknown) => number | false;
-    const handle = await s.page.waitForFunction(fn, arg, { polling: 'raf', timeout: STEP_TIMEOUT });
+    const handle = await s.page.waitForFunction(() => (window as unknown as { __benchDone?: number }).__benchDone ?? false, undefined, {
+      polling: 100,
+      timeout: STEP_TIMEOUT,
+    });
     return (await handle.jsonValue()) as number;
   } finally {
     await throttle(s, 1);
@@ -526,8 +542,8 @@ async function main() {
     }
     const other: string[][] = [['figure', 'value', 'reference', 'ratio']];
     if (!STARTUP_ONLY) {
-      other.push([`list: first page over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.first))), '', '']);
-      other.push([`list: page switch over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.next))), '', '']);
+      other.push([`list: first page over ${count(LIST_ROWS)} rows (with the list's 300 ms pause)`, sec(median(lists.map((x) => x.first))), '', '']);
+      other.push([`list: page switch over ${count(LIST_ROWS)} rows (with the list's 300 ms pause)`, sec(median(lists.map((x) => x.next))), '', '']);
       other.push([`product picker: search over ${count(PICKER_PRODUCTS)} products (with the 400 ms search pause)`, sec(median(picks)), '', '']);
     }
     // Each run's start against the blank app's start in the same run, so that a busy

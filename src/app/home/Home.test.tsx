@@ -50,8 +50,9 @@ test('first show: the products group with its items; the state is refreshed from
   for (const t of ['Məhsul və Xidmətlər', 'Daxilolmalar', 'Silinmələr', 'Yerdəyişmələr', 'Inventarizasiya', 'Anbar qalığı']) {
     expect(screen.getByText(t)).toBeTruthy();
   }
+  // The marks come beside the menu, which does not wait for them.
+  await waitFor(() => expect(useAppStore.getState().marks.map((m) => m.Name)).toEqual(['Təcili', 'Yoxlanıldı']));
   const state = useAppStore.getState();
-  expect(state.marks.map((m) => m.Name)).toEqual(['Təcili', 'Yoxlanıldı']);
   expect(state.local).toEqual(allLocalPermissions());
   expect(state.permissions).toEqual({ page_sales: { R: '1' } });
   expect(s.requests('marks/get.php')[0].body).toEqual({ token: expect.any(String) });
@@ -101,9 +102,17 @@ test('a failed marks request shows its toast and does not hold the menu back', a
   s.stub.state.faults.push({ path: 'marks/get.php', kind: 'errortext', times: 1 });
   useAppStore.setState({ marks: [{ Id: 9, Name: 'köhnə', Color: '#000' }] });
   await showHome();
-  expect(toasts()).toEqual(['Serverdə xəta baş verdi']);
+  await waitFor(() => expect(toasts()).toEqual(['Serverdə xəta baş verdi']));
   expect(useAppStore.getState().marks).toEqual([{ Id: 9, Name: 'köhnə', Color: '#000' }]);
   expect(screen.getByText('Məhsul və Xidmətlər')).toBeTruthy();
+});
+
+test('the menu shows while the marks are still on their way', async () => {
+  s.stub.state.faults.push({ path: 'marks/get.php', kind: 'slow', ms: 1500, times: 1 });
+  await showHome();
+  expect(screen.getByText('Məhsul və Xidmətlər')).toBeTruthy();
+  expect(useAppStore.getState().marks).toEqual([]);
+  await waitFor(() => expect(useAppStore.getState().marks).toHaveLength(2), { timeout: 4000 });
 });
 
 test('an item opens the route of its name; "Korrektlər" opens nothing', async () => {

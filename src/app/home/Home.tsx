@@ -63,6 +63,7 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
         setVisibility(result.visibility);
         updateChildHeight(result.current, result.visibility);
         setPublished(true);
+        await result.marks;
       } catch (e) {
         console.log('Menu check failed:', e instanceof Error ? e.message : String(e));
       }

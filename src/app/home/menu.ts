@@ -163,6 +163,8 @@ export interface MenuStore {
 export interface MenuCheck {
   visibility: MenuVisibility;
   current: number | null;
+  /** The document marks, asked for beside the menu: the menu does not wait for them. */
+  marks: Promise<void>;
 }
 
 function asObject<T>(x: unknown): T | null {
@@ -177,12 +179,14 @@ function asObject<T>(x: unknown): T | null {
  */
 export async function permissionVerification(current: number | null, store: MenuStore): Promise<MenuCheck> {
   store.setLocal(asObject<LocalPermissions>(await getJSON('local_per')));
-  const marks = await api<{ List?: DocumentMark[] }>('marks/get.php', { token: await getToken() });
-  if (marks) store.setMarks(Array.isArray(marks.List) ? marks.List : []);
+  const marks = (async () => {
+    const reply = await api<{ List?: DocumentMark[] }>('marks/get.php', { token: await getToken() });
+    if (reply) store.setMarks(Array.isArray(reply.List) ? reply.List : []);
+  })();
   const list = asObject<PermissionList>(await getJSON('perlist'));
   const switches = asObject<PageSwitches>(await getJSON('page_permissions')) ?? {};
   const visibility = menuVisibility(list, switches);
   const next = chooseGroup(current, visibility);
   store.setPermissions(list);
-  return { visibility, current: next };
+  return { visibility, current: next, marks };
 }

@@ -8,6 +8,7 @@ import { editorEndpoints, type GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
 import { formatMoment } from '../frame/moment';
 import { formatPrice } from '../../widgets/format';
+import { hasValue, type RecordId } from '../pickers/selection';
 
 /** A document as the editor installs it, with its unit map. */
 export interface LoadedDocument {
@@ -63,7 +64,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   return { document: { ...doc, ...pricingUtils(doc.Positions) }, units };
 }
 
-/** A new document of the kind: named by the server, owned by the stored person and department. */
+/** A new document of the kind, owned by the stored person and department; its name is proposed apart (`proposeName`). */
 export async function newDocument(kind: GoodsDocumentKind, permissions: PermissionList | null): Promise<Doc> {
   const doc: GoodsDocument & Record<string, unknown> = {
     Name: '',
@@ -85,8 +86,16 @@ export async function newDocument(kind: GoodsDocumentKind, permissions: Permissi
   if (kind.warehouse === 'one') Object.assign(doc, { StockId: '', StockName: '' });
   if (kind.warehouse === 'two') Object.assign(doc, { StockFromId: '', StockFromName: '', StockToId: '', StockToName: '' });
   if (kind.newWithoutBasicAmount) delete doc.BasicAmount;
-  doc.Name = await proposeName(kind);
   return doc;
+}
+
+/**
+ * The proposed name written into a new document as it is now: only while it is still
+ * unsaved (no Id) and nobody has typed a name into it.
+ */
+export function withProposedName<D extends { Id?: RecordId; Name?: RecordId }>(doc: D | null, name: string): D | null {
+  if (!doc || name === '' || hasValue(doc.Id) || hasValue(doc.Name)) return doc;
+  return { ...doc, Name: name };
 }
 
 /** A document made from another one (a return from a sale): what the source editor hands over. */

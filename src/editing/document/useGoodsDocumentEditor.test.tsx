@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { setItem } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import * as sound from '../../platform/sound';
@@ -52,7 +52,9 @@ describe('a new sale', () => {
   test('takes its name from "newname.php" and its person and department from storage, unchanged', async () => {
     await setItem('ownerId', '2');
     await setItem('depId', '3');
-    const { e } = await open(null);
+    const out = await open(null);
+    await until(() => out.e.document?.Name === 'S00031', 'the proposed name');
+    const { e } = out;
     expect(e.document).toMatchObject({
       Name: 'S00031',
       CustomerId: '',
@@ -172,6 +174,19 @@ describe('the save', () => {
     expect(await e.handleSave()).toBeNull();
     expect(s.requests('demands/put.php')).toHaveLength(0);
     expect(e.store.getState().hasUnsavedChanges).toBe(true);
+  });
+
+  test('shows before the name proposal has come; the name then fills the still empty field', async () => {
+    s.stub.state.faults.push({ path: 'demands/newname.php', kind: 'slow', ms: 300, times: 1 });
+    const out = await open(null);
+    expect(out.e.document?.Name).toBe('');
+    expect(out.e.document?.Positions).toEqual([]);
+    // The stand-in holds the proposal for 300 ms of real time.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    await until(() => out.e.document?.Name === 'S00031', 'the proposed name');
+    expect(out.e.hasUnsavedChanges).toBe(false);
   });
 
   test('an empty name is taken from "newname.php" at save', async () => {

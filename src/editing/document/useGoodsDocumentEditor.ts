@@ -5,7 +5,7 @@ import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument, PositionUnits, RecordId } from '../lines';
 import { claimRestored, offerUnsavedWork } from '../../app/sessionEnd';
 import type { GoodsDocumentKind } from './kind';
-import { documentFromSource, loadDocument, newDocument, type DocumentSource } from './load';
+import { documentFromSource, loadDocument, newDocument, proposeName, withProposedName, type DocumentSource } from './load';
 import { runSaveSequence } from './saveSequence';
 import { buildModificationsPayload } from '../frame/modifications';
 import { hasValue } from '../ids';
@@ -52,7 +52,10 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
           store.getState().setHasUnsavedChanges(true);
           return;
         }
+        // The cards show at once; the proposed name comes into the field when it arrives.
         store.getState().setDocument(await newDocument(kind, useAppStore.getState().permissions));
+        const name = await proposeName(kind);
+        store.getState().setDocument((d) => withProposedName(d, name));
       } catch (e) {
         ErrorMessage(e);
       }
