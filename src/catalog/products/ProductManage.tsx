@@ -59,8 +59,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
         return;
       }
       try {
-        const token = await getToken();
-        const res = await api<{ List?: ProductRecord[] }>('products/get.php', { id: productId, token });
+        const res = await api<{ List?: ProductRecord[] }>('products/get.php', { id: productId });
         const row = res?.List?.[0];
         if (row && mounted.current) setProduct(prepareLoadedProduct(row));
       } catch (e) {

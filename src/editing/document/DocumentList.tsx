@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { api, idParam } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { FabButton } from '../../widgets/FabButton';
@@ -86,7 +85,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       }
       // A row without an Id names no document: nothing is sent.
       if (!hasValue(row.Id)) return;
-      const reply = await api(deleteEndpoint(kind, idParam(row.Id)), { token: await getToken() });
+      const reply = await api(deleteEndpoint(kind, idParam(row.Id)));
       if (reply !== undefined && reply !== null) list.reload('empty');
     },
     [kind, list],

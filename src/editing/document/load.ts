@@ -1,5 +1,5 @@
 import { api } from '../../app/api';
-import { getItem, getToken } from '../../app/storage';
+import { getItem } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { calculateUnit, mergeProductQuantities, pricingUtils, unitRatio } from '../lines';
 import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
@@ -22,7 +22,7 @@ interface GetReply {
 
 /** The name the kind's "newname.php" proposes, or the empty text when none comes. */
 export async function proposeName(kind: GoodsDocumentKind): Promise<string> {
-  const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).newname, { n: '', token: await getToken() });
+  const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).newname, { n: '' });
   const name = reply?.ResponseService;
   return name === undefined || name === null ? '' : String(name);
 }
@@ -33,14 +33,13 @@ export async function proposeName(kind: GoodsDocumentKind): Promise<string> {
  * its totals. Null when a request gave nothing (the failure has been shown).
  */
 export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promise<LoadedDocument | null> {
-  const token = await getToken();
-  const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
+  const reply = await api<GetReply>(editorEndpoints(kind).get, { id });
   const first = reply?.List?.[0];
   if (!reply || !first) return null;
   if (kind.readOnly) return { document: { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) }, units: reply.PositionUnits ?? {} };
   let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
   if (kind.counterparty && hasCustomer(doc)) {
-    const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });
+    const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId });
     if (!info) return null;
     doc.CustomerInfo = customerInfoOf(info, doc.CustomerId);
   }

@@ -1,5 +1,4 @@
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
 import type { DocumentStore, RecordId } from '../lines';
@@ -63,7 +62,6 @@ async function saveOnce(kind: GoodsDocumentKind, deps: SaveSequenceDeps): Promis
     const body = draft.body;
     if (body.name === undefined || body.name === null || body.name === '') body.name = await proposeName(kind);
     if (!(await withExtraFields(kind, body, deps.buildExtraFields))) return null;
-    body.token = await getToken();
     const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).put, body);
     const id = reply?.ResponseService as RecordId | null | undefined;
     if (!hasValue(id)) return null;

@@ -1,5 +1,4 @@
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 
 /** A user-defined extra field of a record kind, "modificationgroup/get.php". */
 export interface ModificationGroup {
@@ -27,8 +26,7 @@ export type ModificationValues = Record<string, unknown>;
 
 /** The groups of a record kind; null when the request answered nothing (`api` has shown why). */
 async function requestGroups(target?: string): Promise<ModificationGroup[] | null> {
-  const token = await getToken();
-  const body: Record<string, unknown> = { token };
+  const body: Record<string, unknown> = {};
   if (target) body.target = target;
   const reply = await api<ModificationGroup[]>('modificationgroup/get.php', body);
   if (reply === undefined || reply === null) return null;
@@ -66,14 +64,12 @@ export async function buildModificationsPayload(
  * once. Throws when any request answers nothing.
  */
 export async function fetchValuesInUse(groups: ModificationGroup[]): Promise<Record<string, unknown[]>> {
-  const token = await getToken();
   const lists = await Promise.all(
     groups.map(async (g) => {
       const reply = await api<{ List?: unknown[] }>('modification/get.php', {
         column: g.Column,
         target: g.Target,
         modification: '',
-        token,
       });
       if (!reply || !Array.isArray(reply.List)) throw new Error(`no values in use of ${g.Column}`);
       return [g.Column, reply.List.filter((v) => v !== null)] as const;

@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
@@ -78,7 +77,6 @@ export function PositionManage({ navigation, route }: Props) {
         const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
           moment: doc?.Moment,
           stockid: doc?.StockId,
-          token: await getToken(),
           productids: [prepared.ProductId],
         });
         return reply ? applyStock(prepared, reply.List) : prepared;
@@ -117,7 +115,6 @@ export function PositionManage({ navigation, route }: Props) {
       const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
         pricetype: pt.Id,
         products: [line.ProductId],
-        token: await getToken(),
       });
       if (reply && round === rateRound.current) edit((l) => applyRate(l, reply.List, units));
     } catch (e) {

@@ -1,5 +1,4 @@
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import type { DocumentPosition, GoodsDocument, RecordId } from './model';
@@ -16,7 +15,7 @@ export interface StockRow {
 /** The rows of "stockbalancebyid/get.php" for these products; null when the request failed (shown). */
 export async function fetchStockRows(moment: unknown, stockid: RecordId | undefined, productids: RecordId[]): Promise<StockRow[] | null> {
   try {
-    const body: Record<string, unknown> = { moment, stockid, token: await getToken() };
+    const body: Record<string, unknown> = { moment, stockid };
     if (productids.length > 0) body.productids = productids;
     const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, body);
     return reply?.List ?? [];

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { currentStockMap, distinctProductIds, STOCK_BY_ID_ENDPOINT, type CurrentStockMap, type StockRow } from './stock';
 import type { DocumentPosition, RecordId } from './model';
@@ -49,7 +48,6 @@ export function useCurrentStockBalance(lines: readonly DocumentPosition[], stock
         moment: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         stockid: stock,
         productids,
-        token: await getToken(),
       });
       if (stockRef.current === stock) setMap(reply ? currentStockMap(reply.List) : {});
     } catch {

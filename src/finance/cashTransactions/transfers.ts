@@ -106,7 +106,7 @@ export async function loadTransfer(id: string | number | null | undefined, now: 
       now,
     });
   }
-  const reply = await api<ListReply<CashTransferDocument>>('cashtransactions/get.php', { id, token: await getToken() });
+  const reply = await api<ListReply<CashTransferDocument>>('cashtransactions/get.php', { id });
   const stored = Array.isArray(reply?.List) ? reply.List[0] : undefined;
   if (!stored || typeof stored !== 'object') return null;
   return { ...stored, Amount: formatPrice(stored.Amount) };

@@ -34,13 +34,13 @@ export interface CashAccount {
 }
 
 async function firstOf<T>(endpoint: string): Promise<T | undefined> {
-  const reply = await api<ListReply<T>>(endpoint, { token: await getToken() });
+  const reply = await api<ListReply<T>>(endpoint);
   return Array.isArray(reply?.List) && reply.List.length ? reply.List[0] : undefined;
 }
 
 /** The folder's name proposal for a new record, or nothing when the request fails. */
 export async function fetchNewName(family: PaymentFamily | string): Promise<string | undefined> {
-  const reply = await api<{ ResponseService?: unknown }>(`${family}/newname.php`, { n: '', token: await getToken() });
+  const reply = await api<{ ResponseService?: unknown }>(`${family}/newname.php`, { n: '' });
   return reply?.ResponseService === undefined || reply.ResponseService === null ? undefined : String(reply.ResponseService);
 }
 
@@ -72,11 +72,10 @@ export interface LoadInput {
 
 /** The stored payment of that id, or a new one; null when a stored one cannot be loaded. */
 export async function fetchingPaymentData(o: LoadInput): Promise<PaymentDocument | null> {
-  const token = await getToken();
   const direct = o.family.endsWith('ins') ? 'ins' : 'outs';
   let record: PaymentDocument;
   if (hasId(o.id)) {
-    const reply = await api<ListReply<PaymentDocument>>(`${o.family}/get.php`, { id: o.id, token });
+    const reply = await api<ListReply<PaymentDocument>>(`${o.family}/get.php`, { id: o.id });
     const stored = Array.isArray(reply?.List) ? reply.List[0] : undefined;
     if (!stored || typeof stored !== 'object') return null;
     record = { ...stored };
@@ -90,7 +89,7 @@ export async function fetchingPaymentData(o: LoadInput): Promise<PaymentDocument
     });
     record.Name = (await fetchNewName(o.family)) ?? '';
   }
-  const items = await api<ListReply<SpendItemRecord>>('spenditems/get.php', { token });
+  const items = await api<ListReply<SpendItemRecord>>('spenditems/get.php', {});
   if (o.cost) Object.assign(record, OWN_COMPANY);
   const first = Array.isArray(items?.List) ? items.List[0] : undefined;
   if (direct === 'ins' && first) {

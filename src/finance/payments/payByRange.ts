@@ -1,5 +1,4 @@
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { formatPrice, toNumber } from '../../widgets/format';
 import type { PaidStatus } from './paydir';
 
@@ -50,7 +49,6 @@ export async function payByRange(
   const reply = await api<{ List?: LinkedAmount[] }>('links/get.php', {
     doctype: source.target,
     id: source.Id,
-    token: await getToken(),
   });
   const links = Array.isArray(reply?.List) && reply.List.length ? reply.List : [];
   return paidStatusOf(links, amount, sourceAmount, ownId);

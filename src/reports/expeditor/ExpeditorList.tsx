@@ -101,7 +101,7 @@ const LOADERS: Record<CardName, CardLoader> = {
 /** Start-up: the person the figures start on, and whether it is fixed. */
 async function initOwnerSelection(): Promise<{ owner: OwnerId; fixed: boolean }> {
   const stored = await getItem('ownerId');
-  const reply = await post('owners/get.php', { token: await getToken() });
+  const reply = await post('owners/get.php', {});
   return startingOwner(reply?.List, stored);
 }
 

@@ -4,7 +4,6 @@ import { Ionicons } from '../../widgets/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
@@ -68,7 +67,6 @@ export function InventoryPositionManage({ navigation, route }: Props) {
         const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
           moment: doc?.Moment,
           stockid: doc?.StockId,
-          token: await getToken(),
           productids: [prepared.ProductId],
         });
         return reply ? applyStock(prepared, reply.List) : prepared;
@@ -93,7 +91,6 @@ export function InventoryPositionManage({ navigation, route }: Props) {
       const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
         pricetype: pt.Id,
         products: [line.ProductId],
-        token: await getToken(),
       });
       if (reply) edit((l) => applyCountedRate(l, reply.List));
     } catch (e) {

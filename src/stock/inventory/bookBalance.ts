@@ -1,5 +1,4 @@
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { formatMoment } from '../../editing/frame/moment';
 import type { PositionUnits, RecordId } from '../../editing/lines';
 import type { BookBalanceRow } from './countedLine';
@@ -29,7 +28,6 @@ export async function fetchBookBalance(
     moment: formatMoment(now),
     lm: 99999,
     zeros,
-    token: await getToken(),
   });
   if (!reply) return null;
   return { List: Array.isArray(reply.List) ? reply.List : [], PositionUnits: reply.PositionUnits ?? {} };
@@ -40,7 +38,7 @@ export async function fetchBookBalance(
  * status is absent or "0" then.
  */
 export async function implementCount(id: RecordId): Promise<boolean> {
-  const reply = await api<{ ResponseStatus?: unknown } | null>(IMPLEMENT_ENDPOINT, { id, missing: false, token: await getToken() });
+  const reply = await api<{ ResponseStatus?: unknown } | null>(IMPLEMENT_ENDPOINT, { id, missing: false });
   if (reply === undefined || reply === null) return false;
   const status = typeof reply === 'object' ? (reply as { ResponseStatus?: unknown }).ResponseStatus : undefined;
   return status === undefined || status === null || String(status) === '0';
