@@ -1,3 +1,4 @@
+import type { ProductRate } from '../../app/endpoints/catalog';
 import { formatPrice, toNumber } from '../../widgets/format';
 import { applyDiscount, calculateDiscount, pricingUtils, unitRatio } from '../lines';
 import type { CustomerInfo, DocumentPosition, GoodsDocument, PositionUnits, RecordId } from '../lines';
@@ -5,11 +6,7 @@ import { isSet } from '../lines/arithmetic';
 import { isZeroPriceType } from '../lines/pricing';
 
 /** One entry of a rates or last-prices reply: a price per product, in its base unit. */
-export interface ProductPrice {
-  ProductId: unknown;
-  Price?: unknown;
-  NeverSold?: unknown;
-}
+export type ProductPrice = ProductRate;
 
 /** A document as the editors hold it: the shared fields and whatever its kind adds. */
 export type Doc = GoodsDocument & Record<string, any>;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { getCustomerData } from '../../../app/endpoints/catalog';
 import { api } from '../../../app/api';
 import { SEARCH_PAUSE_MS } from '../../../app/timings';
 import { formatPrice } from '../../../widgets/format';
@@ -32,7 +33,7 @@ export interface CustomersModalProps<D extends CustomerHolder> {
 }
 
 async function readDebt(id: unknown): Promise<number | '' | undefined> {
-  const reply = await api<{ Debt?: unknown }>('customers/getdata.php', { id });
+  const reply = await getCustomerData(id);
   return reply ? formatPrice(reply.Debt) : undefined;
 }
 
