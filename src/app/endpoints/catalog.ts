@@ -1,4 +1,7 @@
 import { api } from '../api';
+import type { CustomerRecord } from '../../catalog/customers/customerRecord';
+import type { ProductRecord } from '../../catalog/products/productRecord';
+import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 
 /**
  * The catalog's endpoints: counterparties, products and their prices. Each answers the
@@ -36,4 +39,43 @@ export function getProductsRate(pricetype: unknown, products: unknown[]): Promis
 /** The counterparty's last sale prices of these products. */
 export function getLastPrices(id: unknown, productids: unknown[]): Promise<ProductRatesReply | undefined> {
   return api<ProductRatesReply>('customers/getlastprices.php', { id, productids });
+}
+
+export function getPriceTypes(): Promise<{ List?: PriceTypeRecord[] } | undefined> {
+  return api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', {});
+}
+
+/** One stored counterparty. */
+export function getCustomer(id: unknown): Promise<{ List?: CustomerRecord[] } | undefined> {
+  return api<{ List?: CustomerRecord[] }>('customers/get.php', { id });
+}
+
+/** The first counterparties by name, for a picker. */
+export function getCustomersByName(lm: number): Promise<unknown> {
+  return api('customers/get.php', { sr: 'Name', lm });
+}
+
+/** The counterparties whose name or code holds the text. */
+export function findCustomers(fast: string): Promise<unknown> {
+  return api('customers/getfast.php', { fast });
+}
+
+/** Saves a counterparty (its keys lower-cased); ResponseService is its Id. */
+export function putCustomer(body: object): Promise<{ ResponseService: string | number } | undefined> {
+  return api<{ ResponseService: string | number }>('customers/put.php', body);
+}
+
+/** One stored product. */
+export function getProduct(id: unknown): Promise<{ List?: ProductRecord[] } | undefined> {
+  return api<{ List?: ProductRecord[] }>('products/get.php', { id });
+}
+
+/** Saves a product (its keys lower-cased); ResponseService is its Id. */
+export function putProduct(body: object): Promise<{ ResponseService?: string | number | null } | undefined> {
+  return api<{ ResponseService?: string | number | null }>('products/put.php', body);
+}
+
+/** A new code of this kind ("barcode/get.php"). */
+export function getBarcode(w: number): Promise<string | number | undefined> {
+  return api<string | number>('barcode/get.php', { w });
 }

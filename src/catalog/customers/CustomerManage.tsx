@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { api } from '../../app/api';
+import { getCustomer, getPriceTypes } from '../../app/endpoints/catalog';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import type { CreatedRecord } from '../../editing/pickers';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
@@ -11,7 +11,7 @@ import { EditorScreen } from '../EditorScreen';
 import { useMounted } from '../recordContext';
 import { BackGuard } from '../../editing/frame/useBackGuard';
 import { useCustomer } from './CustomerGlobalContext';
-import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
+import { newCustomer, prepareLoadedCustomer } from './customerRecord';
 import { saveCustomer } from './customerSave';
 import { MainCard } from './MainCard';
 
@@ -31,7 +31,7 @@ export interface CustomerManageProps {
 const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
 
 async function readPriceTypes(): Promise<PriceTypeRecord[] | null> {
-  const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', {});
+  const res = await getPriceTypes();
   return Array.isArray(res?.List) ? res.List : null;
 }
 
@@ -49,7 +49,7 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
         return;
       }
       try {
-        const res = await api<{ List?: CustomerRecord[] }>('customers/get.php', { id });
+        const res = await getCustomer(id);
         const row = res?.List?.[0];
         if (!row) return;
         const types = await readPriceTypes();

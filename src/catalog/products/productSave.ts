@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { putProduct } from '../../app/endpoints/catalog';
 import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
@@ -33,7 +33,7 @@ export async function saveProduct(product: ProductRecord): Promise<ProductSaveOu
   const payload = await buildModificationsPayload(values ?? {}, 'product');
   if (payload == null) return { kind: 'failed' };
   copy.modifications = payload;
-  const res = await api<{ ResponseService?: string | number | null }>('products/put.php', copy);
+  const res = await putProduct(copy);
   // A reply without the saved Id stored nothing that the editor could show again.
   const id = res?.ResponseService;
   if (id === undefined || id === null || id === '') return { kind: 'failed' };
