@@ -1,4 +1,4 @@
-import { api, idParam } from '../../app/api';
+import { deleteDocument } from '../../app/endpoints/documents';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { ErrorMessage } from '../../app/toast';
 
@@ -30,6 +30,6 @@ export async function deleteListed(
     ErrorMessage(NO_DELETE_TEXT);
     return false;
   }
-  const reply = await api(`${folder}/del.php?id=${idParam(id)}`);
+  const reply = await deleteDocument(folder, id);
   return reply !== undefined;
 }
