@@ -1,4 +1,4 @@
-import { api } from '../api';
+import { getMarks } from '../endpoints/common';
 import { getJSON } from '../storage';
 import { permission_ver, type PermissionList } from '../permissions';
 import type { DocumentMark, LocalPermissions } from '../store';
@@ -177,7 +177,7 @@ function asObject<T>(x: unknown): T | null {
  */
 export async function permissionVerification(current: number | null, store: MenuStore): Promise<MenuCheck> {
   store.setLocal(asObject<LocalPermissions>(await getJSON('local_per')));
-  const marks = await api<{ List?: DocumentMark[] }>('marks/get.php');
+  const marks = await getMarks();
   if (marks) store.setMarks(Array.isArray(marks.List) ? marks.List : []);
   const list = asObject<PermissionList>(await getJSON('perlist'));
   const switches = asObject<PageSwitches>(await getJSON('page_permissions')) ?? {};

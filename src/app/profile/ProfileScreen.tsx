@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
+import { getCompany } from '../endpoints/common';
 import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Line, useTheme } from '../../widgets';
-import { api } from '../api';
 import { appVersion } from '../config';
 import { getJSON } from '../storage';
 import { useAppStore, type userData } from '../store';
@@ -46,7 +46,7 @@ export function ProfileScreen({ navigation }: Pick<MainScreenProps<'profile'>, '
       })
       .catch(() => ErrorMessage('Profil məlumatı oxunmadı'));
     (async () => {
-      const body = await api<CompanyRecord>('company/get.php');
+      const body = await getCompany();
       const found = asObject<CompanyRecord>(body);
       if (live && found) setCompany(found);
     })().catch((e) => console.log('Company read failed:', e instanceof Error ? e.message : String(e)));
