@@ -1,10 +1,8 @@
-import { api } from '../../app/api';
+import { getBookBalance, implementInventory } from '../../app/endpoints/stock';
 import { formatMoment } from '../../editing/frame/moment';
 import type { PositionUnits, RecordId } from '../../editing/lines';
 import type { BookBalanceRow } from './countedLine';
 
-export const BOOK_BALANCE_ENDPOINT = 'stockbalance/get.php';
-export const IMPLEMENT_ENDPOINT = 'inventories/implement.php';
 
 /** The zeros choices of the book-balance download, as the server knows them. */
 export const ZEROS_OPTIONS = [
@@ -23,7 +21,7 @@ export async function fetchBookBalance(
   zeros: ZerosKey,
   now: Date = new Date(),
 ): Promise<{ List: BookBalanceRow[]; PositionUnits: PositionUnits } | null> {
-  const reply = await api<{ List?: BookBalanceRow[] | null; PositionUnits?: PositionUnits | null }>(BOOK_BALANCE_ENDPOINT, {
+  const reply = await getBookBalance<BookBalanceRow, PositionUnits>({
     stockName: stockId,
     moment: formatMoment(now),
     lm: 99999,
@@ -38,7 +36,7 @@ export async function fetchBookBalance(
  * status is absent or "0" then.
  */
 export async function implementCount(id: RecordId): Promise<boolean> {
-  const reply = await api<{ ResponseStatus?: unknown } | null>(IMPLEMENT_ENDPOINT, { id, missing: false });
+  const reply = await implementInventory(id);
   if (reply === undefined || reply === null) return false;
   const status = typeof reply === 'object' ? (reply as { ResponseStatus?: unknown }).ResponseStatus : undefined;
   return status === undefined || status === null || String(status) === '0';
