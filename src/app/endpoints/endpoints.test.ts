@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startStub } from '../../../test-utils/stub';
+import { withStub } from '../../../test-utils/withStub';
 import { getCustomerData, getLastPrices, getProductsRate } from './catalog';
 import { getPermissions, getModificationGroups, getModificationValues } from './common';
 import { deleteDocument, getDocument, getLinks, newDocumentName, putDocument } from './documents';
@@ -8,20 +7,7 @@ import { orderToDemand } from './trade';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let s: Awaited<ReturnType<typeof startStub>>;
-let token = '';
-
-beforeAll(async () => {
-  s = await startStub();
-});
-afterAll(async () => {
-  await s.stop();
-});
-beforeEach(async () => {
-  s.stub.state.reset();
-  await AsyncStorage.clear();
-  token = await s.signIn('admin');
-});
+const h = withStub();
 
 // What the server must receive: the path (the id in the query made safe) and the body, token included.
 describe.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
@@ -42,17 +28,17 @@ describe.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>
 ])('%s', (_name, call, path, body) => {
   test('goes to its endpoint with its body and the token', async () => {
     await call();
-    const sent = s.stub.state.log.filter((r) => r.path.endsWith(`/controllers/${path}`));
-    expect(sent.map((r) => r.body)).toEqual([{ ...body, token }]);
+    const sent = h.s.stub.state.log.filter((r) => r.path.endsWith(`/controllers/${path}`));
+    expect(sent.map((r) => r.body)).toEqual([{ ...body, token: h.token }]);
   });
 });
 
 test('a deletion names the record in its query, made safe', async () => {
   await deleteDocument('demands', 'a/7&x=1');
-  expect(s.requests('demands/del.php').map((r) => r.query)).toEqual([{ id: 'a/7&x=1' }]);
+  expect(h.s.requests('demands/del.php').map((r) => r.query)).toEqual([{ id: 'a/7&x=1' }]);
 });
 
 test('the rights of a login just made carry that login token', async () => {
   await getPermissions('fresh');
-  expect(s.requests('permissions/get.php').map((r) => r.body)).toEqual([{ token: 'fresh' }]);
+  expect(h.s.requests('permissions/get.php').map((r) => r.body)).toEqual([{ token: 'fresh' }]);
 });
