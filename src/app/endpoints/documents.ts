@@ -39,3 +39,8 @@ export function putPaidStatus(family: string, body: object): Promise<unknown> {
 export function getLinks<L>(doctype: unknown, id: unknown): Promise<{ List?: L[] } | undefined> {
   return api<{ List?: L[] }>('links/get.php', { doctype, id });
 }
+
+/** The family's list (and totals) for the filter's body. */
+export function listDocuments<R>(family: string, body: object): Promise<R | undefined> {
+  return api<R>(`${family}/get.php`, body);
+}
