@@ -1,5 +1,4 @@
 import { putProduct } from '../../app/endpoints/catalog';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
 import { buildModificationsPayload } from '../../editing/frame/modifications';
@@ -24,7 +23,6 @@ export async function saveProduct(product: ProductRecord): Promise<ProductSaveOu
     ErrorMessage(REQUIRED_FIELDS_TEXT);
     return { kind: 'refused' };
   }
-  copy.token = await getToken();
   if (copy.barcode === '') {
     const code = await fetchBarcode(0);
     if (code !== undefined) copy.barcode = code;
