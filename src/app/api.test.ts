@@ -178,3 +178,19 @@ describe('the diagnostic line', () => {
     expect(lines.map((l) => l[0])).toEqual(['[API] permissions/get.php response:']);
   });
 });
+
+describe('the token in the body', () => {
+  test.each([
+    ['no body', undefined, (t: string) => ({ token: t })],
+    ['a body without one', { id: 7, n: '' }, (t: string) => ({ id: 7, n: '', token: t })],
+    ['a body with its own', { id: 7, token: 'own' }, () => ({ id: 7, token: 'own' })],
+  ])('%s goes out with the right token', async (_name, body, expected) => {
+    await api(PERMS, body);
+    expect(s.requests(PERMS)[0].body).toEqual(expected(token));
+  });
+
+  test('is added last, after the keys of the body', async () => {
+    await api(PERMS, { id: 7, n: '' });
+    expect(Object.keys(s.requests(PERMS)[0].body as object)).toEqual(['id', 'n', 'token']);
+  });
+});

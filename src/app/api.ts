@@ -205,7 +205,7 @@ function isEnvelope(x: unknown): x is ApiResponse {
 }
 
 /**
- * Posts `body` to the endpoint and answers the reply's Body, or nothing after the
+ * Posts `body` (with the token added, see `withToken`) to the endpoint and answers the reply's Body, or nothing after the
  * failure has been shown. Never throws.
  */
 export async function api<T = any>(endpoint: string, body?: unknown): Promise<T | undefined> {
@@ -217,6 +217,16 @@ export async function api<T = any>(endpoint: string, body?: unknown): Promise<T 
     ErrorMessage(problemMessage(result.problem));
   }
   return undefined;
+}
+
+/**
+ * The body as it goes out: the server asks for the token in every body, so one without
+ * a `token` key gets the stored one last. A body that names its own token is sent as it is.
+ */
+export function withToken(body: unknown, token: string | null): unknown {
+  if (body === undefined || body === null) return { token };
+  if (typeof body !== 'object' || Array.isArray(body) || (body as { token?: unknown }).token !== undefined) return body;
+  return { ...body, token };
 }
 
 type Outcome<T> = { ok: true; body: T | undefined } | { ok: false; problem: ApiProblem };
@@ -250,7 +260,7 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     reply = await deps.transport({
       url: base + endpoint,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
-      body: JSON.stringify(body ?? {}),
+      body: JSON.stringify(withToken(body, token)),
       signal: controller.signal,
     });
   } catch (e) {

@@ -1,5 +1,4 @@
-import { api } from '../app/api';
-import { getToken } from '../app/storage';
+import { getBarcode } from '../app/endpoints/catalog';
 import { ErrorMessage } from '../app/toast';
 
 /** What "barcode/get.php" is asked for: 0 a product barcode, 1 a weighed-goods barcode, 2 a card number. */
@@ -8,8 +7,7 @@ export type BarcodeKind = 0 | 1 | 2;
 /** A new code from the server as text, or nothing when none came (the error has been shown). */
 export async function fetchBarcode(w: BarcodeKind): Promise<string | undefined> {
   try {
-    const token = await getToken();
-    const code = await api<string | number>('barcode/get.php', { w, token });
+    const code = await getBarcode(w);
     return code === undefined || code === null ? undefined : String(code);
   } catch (e) {
     ErrorMessage(e);

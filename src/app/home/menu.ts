@@ -1,5 +1,5 @@
-import { api } from '../api';
-import { getJSON, getToken } from '../storage';
+import { getMarks } from '../endpoints/common';
+import { getJSON } from '../storage';
 import { permission_ver, type PermissionList } from '../permissions';
 import type { DocumentMark, LocalPermissions } from '../store';
 import type { MainRouteName } from '../navigation/types';
@@ -180,7 +180,7 @@ function asObject<T>(x: unknown): T | null {
 export async function permissionVerification(current: number | null, store: MenuStore): Promise<MenuCheck> {
   store.setLocal(asObject<LocalPermissions>(await getJSON('local_per')));
   const marks = (async () => {
-    const reply = await api<{ List?: DocumentMark[] }>('marks/get.php', { token: await getToken() });
+    const reply = await getMarks();
     if (reply) store.setMarks(Array.isArray(reply.List) ? reply.List : []);
   })();
   const list = asObject<PermissionList>(await getJSON('perlist'));

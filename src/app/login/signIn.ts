@@ -1,9 +1,9 @@
-import { api, httpErrorText, OutsideTimeout, postOutside, problemMessage } from '../api';
+import { getPermissions } from '../endpoints/common';
+import { httpErrorText, OutsideTimeout, postOutside, problemMessage } from '../api';
 import { config } from '../config';
 import { getItem, getJSON, removeItem, setItem, setJSON } from '../storage';
 import { allLocalPermissions } from '../store';
 import { ErrorMessage, SuccessMessage } from '../toast';
-import type { PermissionList } from '../permissions';
 import { restartApp } from '../../platform/restart';
 import { accountMode, decodeTokenPayload, profileOf } from './token';
 
@@ -121,17 +121,11 @@ export function refusalText(status: number, text: string): string {
   return httpErrorText(status);
 }
 
-interface PermissionsBody {
-  Permissions?: PermissionList;
-  OwnerId?: unknown;
-  DepartmentId?: unknown;
-}
-
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Fetches and stores the user's rights, responsible person and department. */
 async function storePermissions(token: string): Promise<void> {
-  const body = await api<PermissionsBody>('permissions/get.php', { token });
+  const body = await getPermissions(token);
   if (!body) return;
   try {
     await setItem('ownerId', asText(body.OwnerId));

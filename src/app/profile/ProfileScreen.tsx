@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { getCompany } from '../endpoints/common';
 import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Line, useTheme } from '../../widgets';
-import { api } from '../api';
 import { appVersion } from '../config';
-import { getJSON, getToken } from '../storage';
+import { getJSON } from '../storage';
 import { useAppStore, type userData } from '../store';
 import { ErrorMessage } from '../toast';
 import { checkAppUpdate } from '../update/checkAppUpdate';
@@ -46,7 +46,7 @@ export function ProfileScreen({ navigation }: Pick<MainScreenProps<'profile'>, '
       })
       .catch(() => ErrorMessage('Profil məlumatı oxunmadı'));
     (async () => {
-      const body = await api<CompanyRecord>('company/get.php', { token: await getToken() });
+      const body = await getCompany();
       const found = asObject<CompanyRecord>(body);
       if (live && found) setCompany(found);
     })().catch((e) => console.log('Company read failed:', e instanceof Error ? e.message : String(e)));

@@ -1,9 +1,8 @@
-import { api } from '../api';
+import { getPermissions, type PermissionsReply } from '../endpoints/common';
 import { config } from '../config';
 import { getItem, getToken, removeItem, setItem } from '../storage';
 import { ErrorMessage, SuccessMessage } from '../toast';
 import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
-import type { PermissionList } from '../permissions';
 import { SERVER_WRITE_ERROR, type ServerLabel } from '../login/signIn';
 import { restartApp } from '../../platform/restart';
 
@@ -148,11 +147,7 @@ export async function saveLocalPermissions(record: LocalPermissions): Promise<vo
 
 // ---- Permission refresh -------------------------------------------------------
 
-export interface PermissionsReply {
-  Permissions?: PermissionList;
-  OwnerId?: unknown;
-  DepartmentId?: unknown;
-}
+export type { PermissionsReply };
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -175,7 +170,7 @@ export async function refreshPermissions(): Promise<void> {
     ErrorMessage(e);
     return;
   }
-  const body = await api<PermissionsReply>('permissions/get.php', { token });
+  const body = await getPermissions(token);
   if (!body) return;
   try {
     await storePermissions(body);

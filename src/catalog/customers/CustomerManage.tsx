@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getCustomer, getPriceTypes } from '../../app/endpoints/catalog';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import type { CreatedRecord } from '../../editing/pickers';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
@@ -12,7 +11,7 @@ import { EditorScreen } from '../EditorScreen';
 import { useMounted } from '../recordContext';
 import { BackGuard } from '../../editing/frame/useBackGuard';
 import { useCustomer } from './CustomerGlobalContext';
-import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
+import { newCustomer, prepareLoadedCustomer } from './customerRecord';
 import { saveCustomer } from './customerSave';
 import { MainCard } from './MainCard';
 
@@ -31,8 +30,8 @@ export interface CustomerManageProps {
 // The embedded form has no navigator of its own: its header goes back through onClose.
 const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
 
-async function readPriceTypes(token: string | null): Promise<PriceTypeRecord[] | null> {
-  const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+async function readPriceTypes(): Promise<PriceTypeRecord[] | null> {
+  const res = await getPriceTypes();
   return Array.isArray(res?.List) ? res.List : null;
 }
 
@@ -50,11 +49,10 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
         return;
       }
       try {
-        const token = await getToken();
-        const res = await api<{ List?: CustomerRecord[] }>('customers/get.php', { id, token });
+        const res = await getCustomer(id);
         const row = res?.List?.[0];
         if (!row) return;
-        const types = await readPriceTypes(token);
+        const types = await readPriceTypes();
         if (mounted.current) setDocument(prepareLoadedCustomer(row, types));
       } catch (e) {
         ErrorMessage(e);

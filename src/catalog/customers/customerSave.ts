@@ -1,5 +1,4 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { putCustomer } from '../../app/endpoints/catalog';
 import { ErrorMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
 import { customerProblem, type CustomerRecord } from './customerRecord';
@@ -19,7 +18,6 @@ export function validateCustomer(record: CustomerRecord | null | undefined): boo
 export async function saveCustomer(record: CustomerRecord | null): Promise<string | number | undefined> {
   if (!record || !validateCustomer(record)) return undefined;
   const copy = formatObjectKey({ ...record }) as Record<string, unknown>;
-  copy.token = await getToken();
-  const res = await api<{ ResponseService: string | number }>('customers/put.php', copy);
+  const res = await putCustomer(copy);
   return res === undefined ? undefined : res.ResponseService;
 }

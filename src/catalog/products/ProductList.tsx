@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
@@ -83,8 +82,7 @@ export function ProductList({ navigation }: Props) {
         return;
       }
       try {
-        const token = await getToken();
-        const res = await api(productDeleteEndpoint(filter, id), { token });
+        const res = await api(productDeleteEndpoint(filter, id), {});
         if (res === undefined) return;
         SuccessMessage('Silindi');
         list.reload('empty');

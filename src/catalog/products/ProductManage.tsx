@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { getProduct } from '../../app/endpoints/catalog';
 import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
@@ -59,8 +60,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
         return;
       }
       try {
-        const token = await getToken();
-        const res = await api<{ List?: ProductRecord[] }>('products/get.php', { id: productId, token });
+        const res = await getProduct(productId);
         const row = res?.List?.[0];
         if (row && mounted.current) setProduct(prepareLoadedProduct(row));
       } catch (e) {

@@ -1,5 +1,4 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { putProduct } from '../../app/endpoints/catalog';
 import { ErrorMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
 import { buildModificationsPayload } from '../../editing/frame/modifications';
@@ -24,7 +23,6 @@ export async function saveProduct(product: ProductRecord): Promise<ProductSaveOu
     ErrorMessage(REQUIRED_FIELDS_TEXT);
     return { kind: 'refused' };
   }
-  copy.token = await getToken();
   if (copy.barcode === '') {
     const code = await fetchBarcode(0);
     if (code !== undefined) copy.barcode = code;
@@ -33,7 +31,7 @@ export async function saveProduct(product: ProductRecord): Promise<ProductSaveOu
   const payload = await buildModificationsPayload(values ?? {}, 'product');
   if (payload == null) return { kind: 'failed' };
   copy.modifications = payload;
-  const res = await api<{ ResponseService?: string | number | null }>('products/put.php', copy);
+  const res = await putProduct(copy);
   // A reply without the saved Id stored nothing that the editor could show again.
   const id = res?.ResponseService;
   if (id === undefined || id === null || id === '') return { kind: 'failed' };

@@ -1,9 +1,8 @@
 import type { RouteNavigation } from '../../app/navigation/types';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { api, idParam } from '../../app/api';
+import { deleteDocument } from '../../app/endpoints/documents';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { FabButton } from '../../widgets/FabButton';
@@ -14,7 +13,7 @@ import { useTheme } from '../../widgets/theme';
 import { DocumentTimes, ListItem, ListRows, TotalsStrip, getDateByIndex, translatePayed, useListRequest } from '../lists';
 import type { ListFilter } from '../lists';
 import type { FilterRouteParams } from '../filter/filterFields';
-import { deleteEndpoint, listEndpoint, switchOn, type DocumentListKind } from './listKind';
+import { listEndpoint, switchOn, type DocumentListKind } from './listKind';
 import { hasValue } from '../pickers/selection';
 
 export const NO_OPEN_RIGHT_TEXT = 'İcazəniz yoxdur!';
@@ -85,7 +84,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
       }
       // A row without an Id names no document: nothing is sent.
       if (!hasValue(row.Id)) return;
-      const reply = await api(deleteEndpoint(kind, idParam(row.Id)), { token: await getToken() });
+      const reply = await deleteDocument(kind.family, row.Id);
       if (reply !== undefined && reply !== null) list.reload('empty');
     },
     [kind, list],

@@ -104,15 +104,6 @@ export interface GoodsDocumentKind {
   readOnly?: boolean;
 }
 
-/** The endpoints of a kind's editor. */
-export function editorEndpoints(kind: GoodsDocumentKind) {
-  return {
-    get: `${kind.family}/get.php`,
-    newname: `${kind.family}/newname.php`,
-    put: `${kind.family}/put.php`,
-  };
-}
-
 /** A display switch; a switch record that is not loaded shows everything. */
 export function isSwitchOn(switches: Partial<DemandSwitches> | undefined, name: keyof DemandSwitches): boolean {
   return switches ? switches[name] !== false : true;

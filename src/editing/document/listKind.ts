@@ -60,11 +60,6 @@ export function listEndpoint(kind: DocumentListKind): string {
   return `${kind.family}/get.php`;
 }
 
-/** The endpoint of deleting one row, the Id already made safe for a query. */
-export function deleteEndpoint(kind: DocumentListKind, encodedId: string): string {
-  return `${kind.family}/del.php?id=${encodedId}`;
-}
-
 /** A display switch of the list's kind. */
 export function switchOn(kind: DocumentListKind, local: LocalPermissions | null, name: 'listPrice' | 'allSum'): boolean {
   return isSwitchOn(kind.switches(local), name);

@@ -1,10 +1,11 @@
-import { api } from '../../app/api';
-import { getItem, getToken } from '../../app/storage';
+import { getCustomerData } from '../../app/endpoints/catalog';
+import { getDocument, newDocumentName } from '../../app/endpoints/documents';
+import { getItem } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { calculateUnit, mergeProductQuantities, pricingUtils, unitRatio } from '../lines';
-import type { CustomerInfo, GoodsDocument, PositionUnits } from '../lines';
+import type { GoodsDocument, PositionUnits } from '../lines';
 import { hasCustomer } from '../lines/pricing';
-import { editorEndpoints, type GoodsDocumentKind } from './kind';
+import type { GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
 import { formatMoment } from '../frame/moment';
 import { formatPrice } from '../../widgets/format';
@@ -23,7 +24,7 @@ interface GetReply {
 
 /** The name the kind's "newname.php" proposes, or the empty text when none comes. */
 export async function proposeName(kind: GoodsDocumentKind): Promise<string> {
-  const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).newname, { n: '', token: await getToken() });
+  const reply = await newDocumentName(kind.family);
   const name = reply?.ResponseService;
   return name === undefined || name === null ? '' : String(name);
 }
@@ -34,14 +35,13 @@ export async function proposeName(kind: GoodsDocumentKind): Promise<string> {
  * its totals. Null when a request gave nothing (the failure has been shown).
  */
 export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promise<LoadedDocument | null> {
-  const token = await getToken();
-  const reply = await api<GetReply>(editorEndpoints(kind).get, { id, token });
+  const reply = await getDocument<GetReply>(kind.family, id);
   const first = reply?.List?.[0];
   if (!reply || !first) return null;
   if (kind.readOnly) return { document: { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) }, units: reply.PositionUnits ?? {} };
   let doc: Doc = { ...first, Positions: (first.Positions ?? []).map((l) => ({ ...l })) };
   if (kind.counterparty && hasCustomer(doc)) {
-    const info = await api<CustomerInfo>('customers/getdata.php', { id: doc.CustomerId, token });
+    const info = await getCustomerData(doc.CustomerId);
     if (!info) return null;
     doc.CustomerInfo = customerInfoOf(info, doc.CustomerId);
   }

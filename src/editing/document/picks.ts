@@ -1,6 +1,5 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
-import type { CustomerInfo, DocumentStore, RecordId } from '../lines';
+import { getCustomerData, getLastPrices, getProductsRate } from '../../app/endpoints/catalog';
+import type { DocumentStore, RecordId } from '../lines';
 import { distinctProductIds, fetchStockRows, withStockRows } from '../lines/stock';
 import { applyLastPrices, applyPriceTypeRates, priceForCounterparty, priceTypeOf, type Doc, type ProductPrice } from './repricing';
 
@@ -40,14 +39,14 @@ function merge(store: DocumentStore, update: (d: Doc) => Doc): void {
  */
 export async function pickCounterparty(store: DocumentStore, id: RecordId, repriceByPriceType: boolean): Promise<PickOutcome> {
   const isLatest = beginPick(store, 'counterparty');
-  const reply = await api<CustomerInfo>('customers/getdata.php', { id, token: await getToken() });
+  const reply = await getCustomerData(id);
   if (!isLatest()) return 'stale';
   if (!reply) return 'failed';
   const products = (store.getState().document?.Positions ?? []).map((l) => l.ProductId);
   let rates: ProductPrice[] | null = null;
   const priceType = priceTypeOf(reply);
   if (repriceByPriceType && priceType !== null && products.length > 0) {
-    const r = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', { pricetype: priceType, products, token: await getToken() });
+    const r = await getProductsRate(priceType, products);
     if (!isLatest()) return 'stale';
     rates = r?.List ?? null;
   }
@@ -70,7 +69,7 @@ export async function pickWarehouse(store: DocumentStore, stockId: RecordId): Pr
 export async function pickPriceTypeForAll(store: DocumentStore, priceType: RecordId): Promise<PickOutcome> {
   const isLatest = beginPick(store, 'priceType');
   const asked = (store.getState().document?.Positions ?? []).map((l) => l.ProductId);
-  const reply = await api<{ List?: ProductPrice[] }>('products/getproductsrate.php', { pricetype: priceType, products: asked, token: await getToken() });
+  const reply = await getProductsRate(priceType, asked);
   if (!isLatest()) return 'stale';
   if (!reply) return 'failed';
   merge(store, (d) => applyPriceTypeRates(d, reply.List, store.getState().units, asked));
@@ -81,11 +80,7 @@ export async function pickPriceTypeForAll(store: DocumentStore, priceType: Recor
 export async function fetchLastPrices(store: DocumentStore): Promise<PickOutcome> {
   const isLatest = beginPick(store, 'lastPrices');
   const doc = store.getState().document;
-  const reply = await api<{ List?: ProductPrice[] }>('customers/getlastprices.php', {
-    id: doc?.CustomerId,
-    productids: distinctProductIds(doc?.Positions ?? []),
-    token: await getToken(),
-  });
+  const reply = await getLastPrices(doc?.CustomerId, distinctProductIds(doc?.Positions ?? []));
   // Prices of another counterparty than the one now picked are not its last prices.
   if (!isLatest() || String(store.getState().document?.CustomerId) !== String(doc?.CustomerId)) return 'stale';
   merge(store, (d) => applyLastPrices(d, reply?.List, store.getState().units));

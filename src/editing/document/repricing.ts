@@ -1,3 +1,4 @@
+import type { ProductRate } from '../../app/endpoints/catalog';
 import { formatPrice, toNumber } from '../../widgets/format';
 import { applyDiscount, calculateDiscount, pricingUtils, unitRatio } from '../lines';
 import type { CustomerInfo, Doc, DocumentPosition, PositionUnits, RecordId } from '../lines';
@@ -5,11 +6,7 @@ import { isSet } from '../lines/arithmetic';
 import { isZeroPriceType } from '../lines/pricing';
 
 /** One entry of a rates or last-prices reply: a price per product, in its base unit. */
-export interface ProductPrice {
-  ProductId: unknown;
-  Price?: unknown;
-  NeverSold?: unknown;
-}
+export type ProductPrice = ProductRate;
 
 /** The document type lives with the lines model; named here too for the modules that re-price. */
 export type { Doc };

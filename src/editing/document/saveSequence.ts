@@ -1,9 +1,8 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { putDocument } from '../../app/endpoints/documents';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
 import type { DocumentStore, RecordId } from '../lines';
-import { editorEndpoints, type GoodsDocumentKind } from './kind';
+import type { GoodsDocumentKind } from './kind';
 import { proposeName } from './load';
 import { buildSaveDraft, isNewBody, type SaveBody } from './save';
 import { hasValue } from '../pickers/selection';
@@ -63,8 +62,7 @@ async function saveOnce(kind: GoodsDocumentKind, deps: SaveSequenceDeps): Promis
     const body = draft.body;
     if (body.name === undefined || body.name === null || body.name === '') body.name = await proposeName(kind);
     if (!(await withExtraFields(kind, body, deps.buildExtraFields))) return null;
-    body.token = await getToken();
-    const reply = await api<{ ResponseService?: unknown }>(editorEndpoints(kind).put, body);
+    const reply = await putDocument(kind.family, body);
     const id = reply?.ResponseService as RecordId | null | undefined;
     if (!hasValue(id)) return null;
     store.setState((s) => ({ document: s.document ? { ...s.document, Id: id } : s.document }));

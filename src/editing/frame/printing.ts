@@ -1,4 +1,5 @@
-import { api, defaultApiBase, fetchTransport, problemMessage, type Transport } from '../../app/api';
+import { getPrintTemplates } from '../../app/endpoints/common';
+import { defaultApiBase, fetchTransport, problemMessage, type Transport } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { formatPrice } from '../../widgets/format';
 import { hasValue, type RecordId } from '../pickers/selection';
@@ -33,8 +34,7 @@ export type PrintableRecord = Record<string, any>;
 
 /** The templates of "templates/get.php" whose Target is `target`, in server order. */
 export async function getTemplates(target: string): Promise<PrintTemplate[]> {
-  const token = await getToken();
-  const body = await api<{ List?: PrintTemplate[] }>('templates/get.php', { token });
+  const body = await getPrintTemplates<PrintTemplate>();
   const list = Array.isArray(body?.List) ? body.List : [];
   return list.filter((t) => !!t && String(t.Target) === String(target));
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
-import { api } from '../../app/api';
+import { getProductsFast } from '../../app/endpoints/trade';
 import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
@@ -62,7 +62,7 @@ export function DocumentProductList({ navigation, route }: Props) {
       const ask = ++latest.current;
       try {
         const body = pickerRequestBody(f, documentNow.current, await getToken());
-        const reply = await api<Reply>('products/getfast.php', body);
+        const reply = await getProductsFast<Reply>(body);
         if (ask !== latest.current) return;
         if (!reply) {
           setRows(null);

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
@@ -34,7 +32,8 @@ import {
   stepQuantity,
   unitsWithProduct,
 } from './position';
-import { STOCK_BY_ID_ENDPOINT } from './stock';
+import { getProductsRate } from '../../app/endpoints/catalog';
+import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
 import type { LineRoutesParamList } from './routes';
@@ -68,12 +67,7 @@ export function PositionManage({ navigation, route }: Props) {
     (async () => {
       if (!hasStock(doc)) return prepared;
       try {
-        const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
-          moment: doc?.Moment,
-          stockid: doc?.StockId,
-          token: await getToken(),
-          productids: [prepared.ProductId],
-        });
+        const reply = await getStockBalanceById({ moment: doc?.Moment, stockid: doc?.StockId, productids: [prepared.ProductId] });
         return reply ? applyStock(prepared, reply.List) : prepared;
       } catch (e) {
         ErrorMessage(e);
@@ -107,11 +101,7 @@ export function PositionManage({ navigation, route }: Props) {
     if (!line) return;
     const round = ++rateRound.current;
     try {
-      const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
-        pricetype: pt.Id,
-        products: [line.ProductId],
-        token: await getToken(),
-      });
+      const reply = await getProductsRate(pt.Id, [line.ProductId]);
       if (reply && round === rateRound.current) edit((l) => applyRate(l, reply.List, units));
     } catch (e) {
       ErrorMessage(e);

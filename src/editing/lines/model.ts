@@ -1,4 +1,5 @@
 import type { StoreApi } from 'zustand/vanilla';
+import type { CustomerDataReply } from '../../app/endpoints/catalog';
 
 /** A numeric field as records hold it: a number, or the decimal text typed or loaded. */
 export type NumText = number | string;
@@ -67,10 +68,7 @@ export type PositionUnits = Record<string, ProductUnit[]>;
 export type ProductUnits = PositionUnits;
 
 /** The counterparty's data from "customers/getdata.php". */
-export interface CustomerInfo {
-  CustomerData?: { Id?: RecordId; Discount?: NumText; PriceTypeId?: RecordId | null };
-  Debt?: NumText;
-}
+export type CustomerInfo = CustomerDataReply;
 
 /** A goods document as loaded from its area's "get.php" and as edited. */
 export interface GoodsDocument {

@@ -1,24 +1,14 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getStockBalanceById, type StockRow } from '../../app/endpoints/stock';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import type { DocumentPosition, GoodsDocument, RecordId } from './model';
 
-export const STOCK_BY_ID_ENDPOINT = 'stockbalancebyid/get.php';
-
-/** A row of "stockbalancebyid/get.php". */
-export interface StockRow {
-  ProductId: RecordId;
-  Quantity?: number | string | null;
-  StockBalance?: number | string | null;
-}
+export type { StockRow };
 
 /** The rows of "stockbalancebyid/get.php" for these products; null when the request failed (shown). */
 export async function fetchStockRows(moment: unknown, stockid: RecordId | undefined, productids: RecordId[]): Promise<StockRow[] | null> {
   try {
-    const body: Record<string, unknown> = { moment, stockid, token: await getToken() };
-    if (productids.length > 0) body.productids = productids;
-    const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, body);
+    const reply = await getStockBalanceById(productids.length > 0 ? { moment, stockid, productids } : { moment, stockid });
     return reply?.List ?? [];
   } catch (e) {
     ErrorMessage(e);

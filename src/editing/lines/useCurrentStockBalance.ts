@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getStockBalanceById } from '../../app/endpoints/stock';
 import { ErrorMessage } from '../../app/toast';
-import { currentStockMap, distinctProductIds, STOCK_BY_ID_ENDPOINT, type CurrentStockMap, type StockRow } from './stock';
+import { currentStockMap, distinctProductIds, type CurrentStockMap } from './stock';
 import type { DocumentPosition, RecordId } from './model';
 
 export const NO_PRODUCTS_TEXT = 'Sənəddə məhsul yoxdur';
@@ -45,11 +44,10 @@ export function useCurrentStockBalance(lines: readonly DocumentPosition[], stock
     busy.current = true;
     setLoading(true);
     try {
-      const reply = await api<{ List?: StockRow[] }>(STOCK_BY_ID_ENDPOINT, {
+      const reply = await getStockBalanceById({
         moment: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         stockid: stock,
         productids,
-        token: await getToken(),
       });
       if (stockRef.current === stock) setMap(reply ? currentStockMap(reply.List) : {});
     } catch {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getPriceTypes } from '../../app/endpoints/catalog';
 import { ErrorMessage } from '../../app/toast';
 import { useAppStore } from '../../app/store';
 import { MyModal } from './MyModal';
@@ -31,8 +30,7 @@ export function PricesModal({ modalVisible, setModalVisible, pressable }: Prices
   const fetchingPrices = useCallback(async () => {
     const ask = ++latest.current;
     try {
-      const token = await getToken();
-      const body = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+      const body = await getPriceTypes();
       if (ask !== latest.current || !body) return;
       const list = Array.isArray(body.List) ? body.List : [];
       setRows(list.length === 0 ? null : visiblePriceTypes(list, useAppStore.getState().permissions));

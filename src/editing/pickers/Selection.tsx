@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { useTheme } from '../../widgets/theme';
@@ -67,8 +66,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const token = await getToken();
-      const body = await api(p.apiName ?? '', { ...(p.apiBody ?? {}), token });
+      const body = await api(p.apiName ?? '', { ...(p.apiBody ?? {}) });
       if (ask !== latest.current) return; // a newer request has been sent
       const rows = rowsOfReply<E>(body);
       setData(rows);
@@ -85,8 +83,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const token = await getToken();
-      const body = await api(p.searchApi ?? '', { [p.searchKey ?? '']: text, lm: 100, token });
+      const body = await api(p.searchApi ?? '', { [p.searchKey ?? '']: text, lm: 100 });
       if (ask !== latest.current) return;
       setData(rowsOfReply<E>(body));
     } catch (e) {

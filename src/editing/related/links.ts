@@ -1,5 +1,4 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getLinks } from '../../app/endpoints/documents';
 import type { GoodsDocument, RecordId } from '../lines/model';
 
 /** One document linked to another, "links/get.php". */
@@ -44,8 +43,7 @@ export function paymentCreationParams(direct: 'ins' | 'outs', document: GoodsDoc
  * request answered nothing (`api` has shown why).
  */
 export async function fetchLinks(doctype: string | undefined, id: RecordId): Promise<DocumentLink[] | null | undefined> {
-  const token = await getToken();
-  const body = await api<{ List?: DocumentLink[] }>('links/get.php', { doctype, id, token });
+  const body = await getLinks<DocumentLink>(doctype, id);
   if (body === undefined) return undefined;
   return Array.isArray(body?.List) && body.List.length > 0 ? body.List : null;
 }

@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { getDocument, putDocument } from '../../app/endpoints/documents';
 import { getItem, getToken } from '../../app/storage';
 import { SuccessMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
@@ -106,7 +106,7 @@ export async function loadTransfer(id: string | number | null | undefined, now: 
       now,
     });
   }
-  const reply = await api<ListReply<CashTransferDocument>>('cashtransactions/get.php', { id, token: await getToken() });
+  const reply = await getDocument<ListReply<CashTransferDocument>>('cashtransactions', id);
   const stored = Array.isArray(reply?.List) ? reply.List[0] : undefined;
   if (!stored || typeof stored !== 'object') return null;
   return { ...stored, Amount: formatPrice(stored.Amount) };
@@ -129,7 +129,7 @@ export async function saveTransfer(
   record: CashTransferDocument,
   reload: (id: string | number) => Promise<void> | void,
 ): Promise<string | number | undefined> {
-  const reply = await api<{ ResponseService?: string | number | null }>('cashtransactions/put.php', transferBody(record, await getToken()));
+  const reply = await putDocument<string | number | null>('cashtransactions', transferBody(record, await getToken()));
   const id = reply?.ResponseService;
   if (!hasId(id)) return undefined;
   SuccessMessage(TRANSFER_SAVED_TEXT);

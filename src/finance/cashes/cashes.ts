@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { putDocument } from '../../app/endpoints/documents';
 import { getItem, getToken } from '../../app/storage';
 import { SuccessMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
@@ -96,7 +96,7 @@ export const CASHE_SAVED_TEXT = 'Yadda Saxlanıldı';
  * sound) and yields the Id. A reply without an Id is a failed save: nothing is said.
  */
 export async function saveCashe(record: CasheRecord): Promise<string | number | undefined> {
-  const reply = await api<{ ResponseService?: string | number | null }>('cashes/put.php', casheBody(record, await getToken()));
+  const reply = await putDocument<string | number | null>('cashes', casheBody(record, await getToken()));
   const id = reply?.ResponseService;
   if (id === undefined || id === null || id === '') return undefined;
   SuccessMessage(CASHE_SAVED_TEXT);

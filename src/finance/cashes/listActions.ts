@@ -1,6 +1,5 @@
-import { api, idParam } from '../../app/api';
+import { deleteDocument } from '../../app/endpoints/documents';
 import { permission_ver, type PermissionList } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 
 export const NO_READ_TEXT = 'İcazəniz yoxdur!';
@@ -31,6 +30,6 @@ export async function deleteListed(
     ErrorMessage(NO_DELETE_TEXT);
     return false;
   }
-  const reply = await api(`${folder}/del.php?id=${idParam(id)}`, { token: await getToken() });
+  const reply = await deleteDocument(folder, id);
   return reply !== undefined;
 }

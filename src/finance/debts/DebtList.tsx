@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { api } from '../../app/api';
+import { getSettlements } from '../../app/endpoints/reports';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { getToken } from '../../app/storage';
@@ -66,7 +66,7 @@ export function DebtList() {
     busy.current = true;
     setPrinting(true);
     try {
-      const reply = await api<DebtsReply>('settlements/get.php', printBody(filter, await getToken()));
+      const reply = await getSettlements<DebtsReply>(printBody(filter, await getToken()));
       if (!reply || !reply.List) {
         ErrorMessage('Məlumat tapılmadı...');
         return;

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
-import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
@@ -80,7 +79,7 @@ export function PaymentList() {
       ErrorMessage('İcazə yoxdur!');
       return;
     }
-    const reply = await api(endpoint, { token: await getToken() });
+    const reply = await api(endpoint);
     if (reply !== undefined) list.reload('empty');
   };
 

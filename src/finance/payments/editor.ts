@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { getDocument, getWholeList, newDocumentName, putDocument, putPaidStatus } from '../../app/endpoints/documents';
 import { getItem, getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import type { PermissionList } from '../../app/permissions';
@@ -33,14 +33,14 @@ export interface CashAccount {
   CashType?: string;
 }
 
-async function firstOf<T>(endpoint: string): Promise<T | undefined> {
-  const reply = await api<ListReply<T>>(endpoint, { token: await getToken() });
+async function firstOf<T>(family: string): Promise<T | undefined> {
+  const reply = await getWholeList<T>(family);
   return Array.isArray(reply?.List) && reply.List.length ? reply.List[0] : undefined;
 }
 
 /** The folder's name proposal for a new record, or nothing when the request fails. */
 export async function fetchNewName(family: PaymentFamily | string): Promise<string | undefined> {
-  const reply = await api<{ ResponseService?: unknown }>(`${family}/newname.php`, { n: '', token: await getToken() });
+  const reply = await newDocumentName(family);
   return reply?.ResponseService === undefined || reply.ResponseService === null ? undefined : String(reply.ResponseService);
 }
 
@@ -54,9 +54,9 @@ export async function fetchDefaultSelectedValues(
     CustomerId: source.CustomerId ?? '',
     CustomerName: source.CustomerName ?? '',
   };
-  const item = await firstOf<SpendItemRecord>('spenditems/get.php');
+  const item = await firstOf<SpendItemRecord>('spenditems');
   if (item) out.SpendItem = item.Id;
-  const cash = await firstOf<CashAccount>('cashes/get.php');
+  const cash = await firstOf<CashAccount>('cashes');
   if (cash) out.CashId = cash.Id;
   return out;
 }
@@ -72,11 +72,10 @@ export interface LoadInput {
 
 /** The stored payment of that id, or a new one; null when a stored one cannot be loaded. */
 export async function fetchingPaymentData(o: LoadInput): Promise<PaymentDocument | null> {
-  const token = await getToken();
   const direct = o.family.endsWith('ins') ? 'ins' : 'outs';
   let record: PaymentDocument;
   if (hasId(o.id)) {
-    const reply = await api<ListReply<PaymentDocument>>(`${o.family}/get.php`, { id: o.id, token });
+    const reply = await getDocument<ListReply<PaymentDocument>>(o.family, o.id);
     const stored = Array.isArray(reply?.List) ? reply.List[0] : undefined;
     if (!stored || typeof stored !== 'object') return null;
     record = { ...stored };
@@ -90,7 +89,7 @@ export async function fetchingPaymentData(o: LoadInput): Promise<PaymentDocument
     });
     record.Name = (await fetchNewName(o.family)) ?? '';
   }
-  const items = await api<ListReply<SpendItemRecord>>('spenditems/get.php', { token });
+  const items = await getWholeList<SpendItemRecord>('spenditems');
   if (o.cost) Object.assign(record, OWN_COMPANY);
   const first = Array.isArray(items?.List) ? items.List[0] : undefined;
   if (direct === 'ins' && first) {
@@ -147,7 +146,7 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
   if (emptyText(body.name)) {
     body.name = (await fetchNewName(o.family)) ?? '';
   }
-  const reply = await api<{ ResponseService?: string | number }>(`${o.family}/put.php`, body);
+  const reply = await putDocument(o.family, body);
   if (!reply || !hasId(reply.ResponseService)) return undefined;
   return { id: reply.ResponseService, paid };
 }
@@ -157,7 +156,7 @@ export async function afterSave(outcome: SaveOutcome, reload: (id: string | numb
   SuccessMessage(SAVED_TEXT);
   const reloading = reload(outcome.id);
   playSound('success');
-  if (outcome.paid) await api(`${outcome.paid.folder}/bash.php`, outcome.paid.body);
+  if (outcome.paid) await putPaidStatus(outcome.paid.folder, outcome.paid.body);
   await reloading;
 }
 

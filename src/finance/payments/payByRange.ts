@@ -1,5 +1,4 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getLinks } from '../../app/endpoints/documents';
 import { formatPrice, toNumber } from '../../widgets/format';
 import type { PaidStatus } from './paydir';
 
@@ -47,11 +46,7 @@ export async function payByRange(
   sourceAmount: unknown,
   ownId?: unknown,
 ): Promise<PaidStatus> {
-  const reply = await api<{ List?: LinkedAmount[] }>('links/get.php', {
-    doctype: source.target,
-    id: source.Id,
-    token: await getToken(),
-  });
+  const reply = await getLinks<LinkedAmount>(source.target, source.Id);
   const links = Array.isArray(reply?.List) && reply.List.length ? reply.List : [];
   return paidStatusOf(links, amount, sourceAmount, ownId);
 }

@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { putPaidStatus } from '../../app/endpoints/documents';
 import { getToken } from '../../app/storage';
 import { isSourceFamily, type SourceFamily } from './family';
 
@@ -18,7 +18,7 @@ export function paidStatusBody(id: unknown, value: PaidStatus, token: string | n
 export async function postPaidStatus(folder: SourceFamily, id: unknown, value: PaidStatus): Promise<void> {
   if (!isSourceFamily(folder)) return;
   try {
-    await api(`${folder}/bash.php`, paidStatusBody(id, value, await getToken()));
+    await putPaidStatus(folder, paidStatusBody(id, value, await getToken()));
   } catch (e) {
     console.log('[paid status]', e instanceof Error ? e.message : String(e));
   }

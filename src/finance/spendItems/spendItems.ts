@@ -1,5 +1,5 @@
-import { api, idParam } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { putSpendItem } from '../../app/endpoints/finance';
+import { deleteDocument, getWholeList } from '../../app/endpoints/documents';
 import { ErrorMessage } from '../../app/toast';
 
 /** One expense item: Target 0 an item of purchases of goods, 1 an expense item. */
@@ -38,7 +38,7 @@ export function newSpendItem(): SpendItemRecord {
  */
 export async function loadSpendItems(): Promise<SpendItemHalves | undefined> {
   try {
-    const body = await api<{ List?: SpendItemRecord[] }>('spenditems/get.php', { token: await getToken() });
+    const body = await getWholeList<SpendItemRecord>('spenditems');
     if (!body) return undefined;
     if (!Array.isArray(body.List)) throw new Error('Xərc maddələrinin siyahısı oxunmadı');
     return splitByTarget(body.List);
@@ -51,7 +51,7 @@ export async function loadSpendItems(): Promise<SpendItemHalves | undefined> {
 /** Saves the sheet's record as {name, id}; id is "" for a new item. True on a reply. */
 export async function saveSpendItem(record: SpendItemRecord): Promise<boolean> {
   try {
-    const body = await api('spenditems/put.php', { name: record.Name, id: record.Id ?? '', token: await getToken() });
+    const body = await putSpendItem(record.Name, record.Id ?? '');
     return body !== undefined;
   } catch (e) {
     ErrorMessage(e);
@@ -62,7 +62,7 @@ export async function saveSpendItem(record: SpendItemRecord): Promise<boolean> {
 /** Deletes one item by its Id. True on a reply. */
 export async function deleteSpendItem(id: SpendItemRecord['Id']): Promise<boolean> {
   try {
-    const body = await api(`spenditems/del.php?id=${idParam(id)}`, { token: await getToken() });
+    const body = await deleteDocument('spenditems', id);
     return body !== undefined;
   } catch (e) {
     ErrorMessage(e);

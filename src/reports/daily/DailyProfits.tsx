@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getSalePoints } from '../../app/endpoints/reports';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { Line } from '../../widgets/Line';
@@ -32,7 +31,7 @@ export function DailyProfits() {
     live.current = true;
     void (async () => {
       try {
-        const reply = await api<{ List?: SalePoint[] }>('salepoints/get.php', { token: await getToken() });
+        const reply = await getSalePoints<SalePoint>();
         if (live.current && reply && Array.isArray(reply.List)) setPoints([...reply.List]);
       } catch (e) {
         ErrorMessage(e instanceof Error ? e.message : e);

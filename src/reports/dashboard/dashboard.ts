@@ -1,4 +1,4 @@
-import { api } from '../../app/api';
+import { getDashboard, getSaleReport } from '../../app/endpoints/reports';
 import { getToken } from '../../app/storage';
 import { formatPrice } from '../../widgets/format';
 import { getDateByIndex, type DatePreset } from '../../editing/lists/listFilter';
@@ -53,11 +53,11 @@ export function completeDashboard(reply: DashboardReply, today: SaleReport, yest
 /** The dashboard's figures, or null when one of its three requests answered nothing. */
 export async function fetchDashboard(today: Date = new Date()): Promise<DashboardReply | null> {
   const token = await getToken();
-  const reply = await api<DashboardReply>('dashboard/get.php', { token });
+  const reply = await getDashboard<DashboardReply>();
   if (!reply) return null;
   const [now, before] = await Promise.all([
-    api<SaleReport>('salereports/get.php', saleReportBody(0, token, today)),
-    api<SaleReport>('salereports/get.php', saleReportBody(1, token, today)),
+    getSaleReport<SaleReport>(saleReportBody(0, token, today)),
+    getSaleReport<SaleReport>(saleReportBody(1, token, today)),
   ]);
   if (!now || !before) return null;
   return completeDashboard(reply, now, before);

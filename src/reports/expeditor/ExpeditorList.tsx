@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { listDocuments } from '../../app/endpoints/documents';
+import { getSettlements } from '../../app/endpoints/reports';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
-import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { getItem, getToken } from '../../app/storage';
@@ -40,15 +41,15 @@ const EMPTY: Cards = { sales: [], distributor: [], payments: [], debts: [], cash
 const PERIOD_CARDS: readonly CardName[] = ['sales', 'distributor', 'payments'];
 const ALL_CARDS: readonly CardName[] = ['sales', 'distributor', 'payments', 'debts', 'cashes'];
 
-const post = (endpoint: string, body: object): Promise<Reply> => api<Record<string, unknown>>(endpoint, body);
+const listOf = (family: string, body: object): Promise<Reply> => listDocuments<Record<string, unknown>>(family, body);
 
 /** A card's loader: its rows, or undefined to leave the card as it was. */
 type CardLoader = (owner: OwnerId, period: Period, moveAllowed: boolean) => Promise<CardRow[] | null | undefined>;
 
 const fetchingDemandAmounts: CardLoader = async (owner, period) => {
   const token = await getToken();
-  const sales = await post('demands/get.php', salesBody(owner, period, token));
-  const returns = await post('demandreturns/get.php', salesBody(owner, period, token));
+  const sales = await listOf('demands', salesBody(owner, period, token));
+  const returns = await listOf('demandreturns', salesBody(owner, period, token));
   return [
     { key: 'Satış', value: figure(sales, 'AllSum'), navName: 'demand' },
     { key: 'İadə', value: figure(returns, 'AllSum'), navName: 'demandreturns' },
@@ -57,8 +58,8 @@ const fetchingDemandAmounts: CardLoader = async (owner, period) => {
 
 const fetchingCustomerOrderAndMoveAllSum: CardLoader = async (owner, period, moveAllowed) => {
   const token = await getToken();
-  const orders = await post('customerorders/get.php', ordersBody(owner, period, token));
-  const moves = moveAllowed ? await post('moves/get.php', movesBody(owner, token)) : undefined;
+  const orders = await listOf('customerorders', ordersBody(owner, period, token));
+  const moves = moveAllowed ? await listOf('moves', movesBody(owner, token)) : undefined;
   const rows: CardRow[] = [];
   if (orders) rows.push({ key: 'Sifariş', value: formatPrice(orders.AllSum), navName: 'customerorders' });
   if (moves) rows.push({ key: 'Yerdəyişmə', value: formatPrice(moves.AllSum), navName: 'move' });
@@ -67,8 +68,8 @@ const fetchingCustomerOrderAndMoveAllSum: CardLoader = async (owner, period, mov
 
 const fetchingPaymentAmounts: CardLoader = async (owner, period) => {
   const token = await getToken();
-  const ins = await post('transactions/get.php', paymentsBody(owner, period, 'i', token));
-  const outs = await post('transactions/get.php', paymentsBody(owner, period, 'o', token));
+  const ins = await listOf('transactions', paymentsBody(owner, period, 'i', token));
+  const outs = await listOf('transactions', paymentsBody(owner, period, 'o', token));
   const rows: CardRow[] = [];
   if (ins) rows.push({ key: 'Mədaxil', value: formatPrice(ins.InSum), navName: 'transactions' });
   if (outs) rows.push({ key: 'Məxaric', value: formatPrice(outs.OutSum), navName: 'transactions' });
@@ -76,7 +77,7 @@ const fetchingPaymentAmounts: CardLoader = async (owner, period) => {
 };
 
 const fetchingDebtAmounts: CardLoader = async (owner) => {
-  const debts = await post('settlements/get.php', debtsBody(owner, await getToken()));
+  const debts = await getSettlements<Record<string, unknown>>(debtsBody(owner, await getToken()));
   if (!debts) return undefined;
   return [
     { key: 'Borc Alacaq', value: formatPrice(debts.AllInSum), navName: 'settlements' },
@@ -86,7 +87,7 @@ const fetchingDebtAmounts: CardLoader = async (owner) => {
 };
 
 const fetchingCashes: CardLoader = async (owner) => {
-  const cashes = await post('cashes/get.php', cashesBody(owner, await getToken()));
+  const cashes = await listOf('cashes', cashesBody(owner, await getToken()));
   return cashes ? accountRows(cashes.List) : undefined;
 };
 
@@ -101,7 +102,7 @@ const LOADERS: Record<CardName, CardLoader> = {
 /** Start-up: the person the figures start on, and whether it is fixed. */
 async function initOwnerSelection(): Promise<{ owner: OwnerId; fixed: boolean }> {
   const stored = await getItem('ownerId');
-  const reply = await post('owners/get.php', { token: await getToken() });
+  const reply = await listOf('owners', {});
   return startingOwner(reply?.List, stored);
 }
 

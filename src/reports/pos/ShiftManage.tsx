@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getShift } from '../../app/endpoints/reports';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { CardItem } from '../card/CardItem';
@@ -50,7 +49,7 @@ export function ShiftManage({ route }: { route: { params?: { id?: string | numbe
     const ask = ++latest.current;
     void (async () => {
       try {
-        const reply = await api<{ List?: ShiftRecord[] }>('shifts/get.php', { id, token: await getToken() });
+        const reply = await getShift<ShiftRecord>(id);
         if (ask !== latest.current || !reply) return;
         if (!Array.isArray(reply.List)) throw new Error('Növbə məlumatı oxunmadı');
         if (reply.List[0]) setShift(reply.List[0]);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import type { CardItemProps } from '../card/CardItem';
 
@@ -33,8 +32,7 @@ export function useReportRequest<B>(endpoint: string, build: (body: B) => Report
       const ask = ++latest.current;
       setState({ kind: 'loading' });
       try {
-        const token = await getToken();
-        const reply = await api<B>(endpoint, { ...body, token });
+        const reply = await api<B>(endpoint, { ...body });
         if (ask !== latest.current) return;
         if (!reply) {
           setState({ kind: 'none' });

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
-import { getToken } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
@@ -16,7 +14,8 @@ import { PricesModal } from '../../editing/pickers/PricesModal';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 import { isSet } from '../../editing/lines/arithmetic';
 import { applyStock, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
-import { STOCK_BY_ID_ENDPOINT } from '../../editing/lines/stock';
+import { getProductsRate } from '../../app/endpoints/catalog';
+import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
@@ -63,12 +62,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     // The line as it opens, with the book quantity of its product at the count's warehouse and moment.
     const loadInitalData = async (): Promise<InventoryPosition> => {
       try {
-        const reply = await api<{ List?: { Quantity?: unknown }[] }>(STOCK_BY_ID_ENDPOINT, {
-          moment: doc?.Moment,
-          stockid: doc?.StockId,
-          token: await getToken(),
-          productids: [prepared.ProductId],
-        });
+        const reply = await getStockBalanceById({ moment: doc?.Moment, stockid: doc?.StockId, productids: [prepared.ProductId] });
         return reply ? applyStock(prepared, reply.List) : prepared;
       } catch (e) {
         ErrorMessage(e);
@@ -89,11 +83,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     setPriceTypeName(pt.Name == null ? '' : String(pt.Name));
     if (!line) return;
     try {
-      const reply = await api<{ List?: { Price?: unknown }[] }>('products/getproductsrate.php', {
-        pricetype: pt.Id,
-        products: [line.ProductId],
-        token: await getToken(),
-      });
+      const reply = await getProductsRate(pt.Id, [line.ProductId]);
       if (reply) edit((l) => applyCountedRate(l, reply.List));
     } catch (e) {
       ErrorMessage(e);

@@ -1,11 +1,8 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getBookBalance, implementInventory } from '../../app/endpoints/stock';
 import { formatMoment } from '../../editing/frame/moment';
 import type { PositionUnits, RecordId } from '../../editing/lines';
 import type { BookBalanceRow } from './countedLine';
 
-export const BOOK_BALANCE_ENDPOINT = 'stockbalance/get.php';
-export const IMPLEMENT_ENDPOINT = 'inventories/implement.php';
 
 /** The zeros choices of the book-balance download, as the server knows them. */
 export const ZEROS_OPTIONS = [
@@ -24,12 +21,11 @@ export async function fetchStockBalance(
   zeros: ZerosKey,
   now: Date = new Date(),
 ): Promise<{ List: BookBalanceRow[]; PositionUnits: PositionUnits } | null> {
-  const reply = await api<{ List?: BookBalanceRow[] | null; PositionUnits?: PositionUnits | null }>(BOOK_BALANCE_ENDPOINT, {
+  const reply = await getBookBalance<BookBalanceRow, PositionUnits>({
     stockName: stockId,
     moment: formatMoment(now),
     lm: 99999,
     zeros,
-    token: await getToken(),
   });
   if (!reply) return null;
   return { List: Array.isArray(reply.List) ? reply.List : [], PositionUnits: reply.PositionUnits ?? {} };
@@ -40,7 +36,7 @@ export async function fetchStockBalance(
  * status is absent or "0" then.
  */
 export async function implementCount(id: RecordId): Promise<boolean> {
-  const reply = await api<{ ResponseStatus?: unknown } | null>(IMPLEMENT_ENDPOINT, { id, missing: false, token: await getToken() });
+  const reply = await implementInventory(id);
   if (reply === undefined || reply === null) return false;
   const status = typeof reply === 'object' ? (reply as { ResponseStatus?: unknown }).ResponseStatus : undefined;
   return status === undefined || status === null || String(status) === '0';

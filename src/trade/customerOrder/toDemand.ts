@@ -1,8 +1,7 @@
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { orderToDemand } from '../../app/endpoints/trade';
 import type { RecordId } from '../../editing/lines';
 
 /** Asks the server to turn the saved order into a sale; the reply is not read. */
 export async function postToDemand(documentid: RecordId): Promise<void> {
-  await api('customerorders/todemand.php', { documentid, token: await getToken() });
+  await orderToDemand(documentid);
 }

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { api } from '../../../app/api';
-import { getToken } from '../../../app/storage';
+import { findCustomers, getCustomerData, getCustomersByName } from '../../../app/endpoints/catalog';
 import { SEARCH_PAUSE_MS } from '../../../app/timings';
 import { formatPrice } from '../../../widgets/format';
 import { Input } from '../../../widgets/Input';
@@ -33,7 +32,7 @@ export interface CustomersModalProps<D extends CustomerHolder> {
 }
 
 async function readDebt(id: unknown): Promise<number | '' | undefined> {
-  const reply = await api<{ Debt?: unknown }>('customers/getdata.php', { id, token: await getToken() });
+  const reply = await getCustomerData(id);
   return reply ? formatPrice(reply.Debt) : undefined;
 }
 
@@ -62,7 +61,7 @@ export function CustomersModal<D extends CustomerHolder>({
 
   const loadAll = useCallback(async () => {
     const n = ++ask.current;
-    const reply = await api('customers/get.php', { token: await getToken(), sr: 'Name', lm: 40 });
+    const reply = await getCustomersByName(40);
     if (n === ask.current) setRows(rowsOfReply<NamedRow>(reply));
   }, []);
 
@@ -90,7 +89,7 @@ export function CustomersModal<D extends CustomerHolder>({
     const n = ++ask.current;
     const t = setTimeout(() => {
       void (async () => {
-        const reply = await api('customers/getfast.php', { fast: search, token: await getToken() });
+        const reply = await findCustomers(search);
         if (n === ask.current) setRows(rowsOfReply<NamedRow>(reply));
       })();
     }, SEARCH_PAUSE_MS);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { api } from '../../../app/api';
-import { getToken } from '../../../app/storage';
 import { rowsOfReply, sameId } from '../../../editing/pickers/selection';
 
 /** The element of the list whose Id equals the id, or nothing (also for an empty list). */
@@ -13,7 +12,7 @@ export function contains<T extends { Id?: unknown }>(list: readonly T[] | null |
  * undefined when the request failed (the list then stays loading).
  */
 export async function loadList<T>(endpoint: string): Promise<T[] | null | undefined> {
-  const reply = await api(endpoint, { token: await getToken() });
+  const reply = await api(endpoint);
   if (reply === undefined) return undefined;
   return rowsOfReply<T>(reply);
 }

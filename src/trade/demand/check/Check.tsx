@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { api } from '../../../app/api';
-import { getToken } from '../../../app/storage';
+import { getCustomerData } from '../../../app/endpoints/catalog';
 import { ErrorMessage } from '../../../app/toast';
 import { useTheme } from '../../../widgets/theme';
 import { HtmlView } from '../../../platform/HtmlView';
@@ -31,7 +30,7 @@ export function Check({ route }: { route: { params: CheckParams } }) {
     try {
       // A sale without a counterparty has no debt to print.
       if (!hasValue(demand.CustomerId as string | number | null | undefined)) return;
-      const reply = await api<ReceiptCustomer>('customers/getdata.php', { id: demand.CustomerId, token: await getToken() });
+      const reply = await getCustomerData(demand.CustomerId);
       if (reply) setCustomer(reply);
     } catch (e) {
       console.log('[Check] counterparty data:', e instanceof Error ? e.message : String(e));

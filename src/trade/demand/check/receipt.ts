@@ -1,3 +1,4 @@
+import type { CustomerDataReply } from '../../../app/endpoints/catalog';
 import { formatOne, formatPrice, toNumber } from '../../../widgets/format';
 import { escapeHtml } from '../../../editing/print/escapeHtml';
 
@@ -21,9 +22,7 @@ export interface ReceiptSale {
 }
 
 /** What the receipt reads of the counterparty data ("customers/getdata.php"). */
-export interface ReceiptCustomer {
-  Debt?: unknown;
-}
+export type ReceiptCustomer = Pick<CustomerDataReply, 'Debt'>;
 
 export { escapeHtml };
 
