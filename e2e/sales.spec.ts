@@ -183,7 +183,8 @@ test('the list searches and deletes after the question; a counterparty created i
   await answerConfirm(page, 'Satışı silməyə əminsiniz?', 'Təsdiqlə');
   await expect(page.getByText('List boşdur')).toBeVisible();
   expect((stub.requests('demands/del.php')[0] as any).query).toEqual({ id: '12' });
-  expect(bodies(stub, 'demands/get.php')).toHaveLength(before + 1);
+  // The rows are cleared at once; the reload follows.
+  await expect.poll(() => bodies(stub, 'demands/get.php').length).toBe(before + 1);
 
   // A counterparty created in place from the sale's field counts as picked.
   await page.getByTestId('search-back').click();
