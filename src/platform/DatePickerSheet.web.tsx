@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { WebDialog } from './WebDialog';
 import type { DatePickerSheetProps } from './DatePickerSheet';
+import dayjs from 'dayjs';
 
 export type { DatePickerSheetProps } from './DatePickerSheet';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const toInput = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const toInput = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 /**
  * "YYYY-MM-DD" of the date input as a local date with the time of day of `at` (as the

@@ -4,6 +4,7 @@ import { Input } from '../../widgets/Input';
 import { Button } from '../../widgets/Button';
 import { DatePickerSheet } from '../../platform/DatePickerSheet';
 import { dayEnd, dayStart, type ListFilter } from './listFilter';
+import dayjs from 'dayjs';
 
 export interface DateRangePickerProps<F extends ListFilter> {
   filter: F;
@@ -14,8 +15,6 @@ export interface DateRangePickerProps<F extends ListFilter> {
   submit?: boolean;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD ..." as a local date, or null. */
 export function parseDay(text: unknown): Date | null {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
@@ -24,7 +23,7 @@ export function parseDay(text: unknown): Date | null {
 
 /** A date as the range fields show it: "DD-MM-YYYY" and the given time. */
 export function shownDay(d: Date | null, time: string): string {
-  return d ? `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${time}` : '';
+  return d ? `${dayjs(d).format('DD-MM-YYYY')} ${time}` : '';
 }
 
 /** The two date fields of a period, writing momb and mome. */

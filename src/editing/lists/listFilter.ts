@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /**
  * The request state of a list screen: what it shows and, with pg lowered by one and
  * the token added, the body of its list request.
@@ -28,11 +30,9 @@ export const DATE_PRESETS: readonly { index: DatePreset; value: string; label: s
   { index: 4, value: 'all', label: 'Müddətsiz' },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A local date as "YYYY-MM-DD". */
 export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayjs(d).format('YYYY-MM-DD');
 }
 
 /** The start of a local day as the lists send it. */
