@@ -11,17 +11,28 @@ interface Move {
   Quantity: number;
 }
 
+/**
+ * The balances of every product with moves, in one pass over the moves: in one
+ * warehouse when given, up to moment when given. A product without moves there has no
+ * entry.
+ */
+export function balances(db: Db, stockId?: unknown, moment?: unknown): Map<string, number> {
+  const at = typeof moment === 'string' && moment ? moment : null;
+  const sums = new Map<string, number>();
+  for (const m of table(db, 'stockmoves') as Move[]) {
+    if (stockId !== undefined && stockId !== null && stockId !== '' && String(m.StockId) !== String(stockId)) continue;
+    const key = String(m.ProductId);
+    if (!sums.has(key)) sums.set(key, 0);
+    if (at && m.Moment > at) continue;
+    sums.set(key, (sums.get(key) as number) + (Number(m.Quantity) || 0));
+  }
+  for (const [key, sum] of sums) sums.set(key, Math.round(sum * 10000) / 10000);
+  return sums;
+}
+
 /** The balance of a product from its moves: in one warehouse when given, up to moment when given. */
 export function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown): number {
-  const at = typeof moment === 'string' && moment ? moment : null;
-  let sum = 0;
-  for (const m of table(db, 'stockmoves') as Move[]) {
-    if (String(m.ProductId) !== String(productId)) continue;
-    if (stockId !== undefined && stockId !== null && stockId !== '' && String(m.StockId) !== String(stockId)) continue;
-    if (at && m.Moment > at) continue;
-    sum += Number(m.Quantity) || 0;
-  }
-  return Math.round(sum * 10000) / 10000;
+  return balances(db, stockId, moment).get(String(productId)) ?? 0;
 }
 
 /** The product's price of a price type, or null when it has none. */
@@ -37,12 +48,9 @@ function hasValue(x: unknown): boolean {
 }
 
 /** A product as a list row: its units travel apart, in ProductUnits. */
-function row(db: Db, p: Record<string, any>, b: Record<string, any>): Record<string, unknown> {
+function row(p: Record<string, any>, b: Record<string, any>, stock: Map<string, number>): Record<string, unknown> {
   const { Units: _units, ...rest } = p;
-  const out: Record<string, unknown> = {
-    ...rest,
-    StockBalance: hasValue(b.stockid) ? balance(db, p.Id, b.stockid, b.moment) : balance(db, p.Id),
-  };
+  const out: Record<string, unknown> = { ...rest, StockBalance: stock.get(String(p.Id)) ?? 0 };
   if (hasValue(b.pricetype)) out.SelectedTypePrice = priceOf(p, b.pricetype);
   return out;
 }
@@ -59,22 +67,25 @@ function getfast(ctx: ApiContext) {
   const shown = page(rows, b);
   const ProductUnits: Record<string, unknown> = {};
   for (const p of shown) ProductUnits[String(p.Id)] = p.Units ?? [];
-  return { List: shown.map((p) => row(ctx.db, p, b)), Count: rows.length, ProductUnits };
+  const stock = hasValue(b.stockid) ? balances(ctx.db, b.stockid, b.moment) : balances(ctx.db);
+  return { List: shown.map((p) => row(p, b, stock)), Count: rows.length, ProductUnits };
 }
 
 /** Stock of the products asked for in one warehouse at a moment; products without moves there give no row. */
 function stockById(ctx: ApiContext) {
   const b = ctx.body;
   const ids: unknown[] = Array.isArray(b.productids) ? b.productids : [];
-  const moves = table(ctx.db, 'stockmoves') as Move[];
+  // Products with a move in the warehouse, at any time, and their balances at the moment.
+  const inStock = new Set((table(ctx.db, 'stockmoves') as Move[]).filter((m) => String(m.StockId) === String(b.stockid)).map((m) => String(m.ProductId)));
+  const stock = balances(ctx.db, b.stockid, b.moment);
   const seen = new Set<string>();
   const List: Record<string, unknown>[] = [];
   for (const id of ids) {
     const key = String(id);
     if (seen.has(key)) continue;
     seen.add(key);
-    if (!moves.some((m) => String(m.ProductId) === key && String(m.StockId) === String(b.stockid))) continue;
-    const q = balance(ctx.db, key, b.stockid, b.moment);
+    if (!inStock.has(key)) continue;
+    const q = stock.get(key) ?? 0;
     List.push({ ProductId: key, Quantity: q, StockBalance: q });
   }
   return { List, Count: List.length };

@@ -1,7 +1,7 @@
 import { DOCUMENT_KEYS, table } from '../crud';
 import { byId, byText, documentHandlers, given, num, withNamesOf, type NameField } from '../documents';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
-import { balance } from './products';
+import { balances } from './products';
 
 /** One warehouse of a stock document: the field of its Id, of its name, and the sign of its stock moves. */
 interface Side {
@@ -63,10 +63,8 @@ function book(db: Db, f: StockFamily, doc: any | null, id: unknown): void {
 /** One document with its lines' units; each line carries the product's stock in the (source) warehouse. */
 function shown(ctx: ApiContext, f: StockFamily, doc: any): any {
   const where = doc[f.sides[0].id];
-  const lines = (doc.Positions ?? []).map((l: any) => ({
-    ...l,
-    StockQuantity: given(where) ? balance(ctx.db, l.ProductId, where) : balance(ctx.db, l.ProductId),
-  }));
+  const stock = given(where) ? balances(ctx.db, where) : balances(ctx.db);
+  const lines = (doc.Positions ?? []).map((l: any) => ({ ...l, StockQuantity: stock.get(String(l.ProductId)) ?? 0 }));
   const record = withNamesOf(ctx.db, doc, names(f));
   // A document without lines comes without Positions.
   if (lines.length) record.Positions = lines;
@@ -133,8 +131,9 @@ function implement(ctx: ApiContext) {
   if (!doc) throw new ApiError('1', 'Sənəd tapılmadı');
   if (doc.Implemented) throw new ApiError('1', 'Sənəd artıq təsdiqlənib');
   const moves = table(ctx.db, 'stockmoves');
+  const book = balances(ctx.db, doc.StockId, doc.Moment);
   for (const l of doc.Positions ?? []) {
-    const q = num(l.Quantity) - balance(ctx.db, l.ProductId, doc.StockId, doc.Moment);
+    const q = num(l.Quantity) - (book.get(String(l.ProductId)) ?? 0);
     if (q !== 0) moves.push({ ProductId: String(l.ProductId), StockId: String(doc.StockId), Moment: doc.Moment, Quantity: q, Doc: docKey(f, doc.Id) });
   }
   doc.Implemented = true;

@@ -96,6 +96,17 @@ export function ledger(db: Db): LedgerMove[] {
   return out.sort((a, b) => a.Moment.localeCompare(b.Moment));
 }
 
+/** The moves of each product, in their order. */
+function byProduct(moves: readonly LedgerMove[]): Map<string, LedgerMove[]> {
+  const out = new Map<string, LedgerMove[]>();
+  for (const m of moves) {
+    const list = out.get(m.ProductId);
+    if (list) list.push(m);
+    else out.set(m.ProductId, [m]);
+  }
+  return out;
+}
+
 /** Sorts by the body's sr (a row field) and dr (1 descending); rows without the field keep their order. */
 function sorted<T extends Record<string, any>>(rows: T[], body: Record<string, any>, fallback: string): T[] {
   const asked: string = typeof body.sr === 'string' ? body.sr : '';
@@ -153,8 +164,9 @@ function stockBalance(ctx: ApiContext) {
   products = where(products, b.nmId, (p, v) => same(p.Id, v));
   products = where(products, b.gp, (p, v) => same(p.GroupId, v));
   products = where(products, b.customerName, (p, v) => same(p.CustomerId, v));
+  const ofProduct = byProduct(moves);
   let rows = products.map((p) => {
-    const quantity = r4(moves.filter((m) => same(m.ProductId, p.Id)).reduce((a, m) => a + m.Quantity, 0));
+    const quantity = r4((ofProduct.get(String(p.Id)) ?? []).reduce((a, m) => a + m.Quantity, 0));
     return {
       ProductId: String(p.Id),
       ProductName: p.Name,
@@ -334,9 +346,10 @@ function turnovers(ctx: ApiContext) {
   products = where(products, b.gp, (p, v) => same(p.GroupId, v));
   products = where(products, b.productId, (p, v) => same(p.Id, v));
   products = where(products, b.customerName, (p, v) => same(p.CustomerId, v));
+  const ofProduct = byProduct(moves);
   let rows = products
     .map((p) => {
-      const own = moves.filter((m) => same(m.ProductId, p.Id));
+      const own = ofProduct.get(String(p.Id)) ?? [];
       if (!own.length) return null;
       const before = own.filter((m) => from !== null && m.Moment < from);
       const within = own.filter((m) => from === null || m.Moment >= from);
