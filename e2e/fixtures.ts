@@ -103,14 +103,13 @@ export async function storeToken(page: Page, stub: StubHandle, login = 'admin', 
   return token;
 }
 
-/** Waits until the toast has slid away, for a clean picture. */
+/**
+ * Waits until no message is drawn, for a clean picture. A message leaves the page when
+ * its time is over, so its absence is waited for (measuring an element that may go
+ * meanwhile would wait on the element itself).
+ */
 export async function toastGone(page: Page) {
-  await expect
-    .poll(async () => {
-      const boxes = await Promise.all((await page.getByTestId('toastText1').all()).map((t) => t.boundingBox()));
-      return boxes.every((b) => !b || b.y + b.height <= 0);
-    }, { timeout: 15000 })
-    .toBe(true);
+  await expect(page.getByTestId('message')).toHaveCount(0, { timeout: 15000 });
 }
 
 /**

@@ -11,9 +11,9 @@ const lines = (page: Page) => editor(page).getByTestId('lines-card').locator('[d
 
 /** Signs in (with the stored permission list when given), then opens the stock area of that home item. */
 async function openArea(page: Page, stub: StubHandle, item: 'enter' | 'loss' | 'move', perlist?: object) {
-  await storeToken(page, stub);
-  // The clock starts at NOW and runs on, so the screens' animations still play.
+  // The clock starts at NOW, before the app loads, and runs on, so the screens' animations still play.
   await page.clock.setSystemTime(NOW);
+  await storeToken(page, stub);
   if (perlist) {
     await page.evaluate((list) => window.localStorage.setItem('perlist', JSON.stringify(list)), perlist);
     await page.reload();
