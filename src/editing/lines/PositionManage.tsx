@@ -6,7 +6,6 @@ import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
 import { playSound } from '../../platform/sound';
-import { Input } from '../../widgets/Input';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ListItem } from '../lists/ListItem';
@@ -38,6 +37,7 @@ import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
 import type { LineRoutesParamList } from './routes';
 import { QuantityRow, shownValue } from './QuantityRow';
+import { MoneyFields } from './MoneyFields';
 
 type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
 
@@ -170,45 +170,22 @@ export function PositionManage({ navigation, route }: Props) {
           </View>
         ) : null}
         {pricePermission ? (
-          <>
-            <View style={styles.field}>
-              <Input
-                testID="position-sum"
-                type="number"
-                placeholder="Məbləğ"
-                value={shownValue(line.AllSum)}
-                disabled={!moneyEditable}
-                onChange={(t) => edit((l) => changeSum(l, t))}
-              />
-            </View>
-            {hasBasicAmount ? (
-              <View style={styles.field}>
-                <Input
-                  testID="position-discount"
-                  type="number"
-                  placeholder="Endirim"
-                  value={shownValue(line.Discount)}
-                  disabled={!moneyEditable}
-                  onChange={(t) => edit((l) => changeDiscount(l, t))}
-                />
-              </View>
-            ) : null}
-            <View style={styles.field}>
-              <Input
-                testID="position-price"
-                type="number"
-                placeholder={priceLabel}
-                value={shownValue(line.Price)}
-                disabled={!moneyEditable}
-                labelButton={salePricing}
-                onPressLabelButton={() => {
-                  if (!permission_ver(permissions, 'sub_sale_price', 'R')) return;
-                  setPricesOpen(true);
-                }}
-                onChange={(t) => edit((l) => changePrice(l, t))}
-              />
-            </View>
-          </>
+          <MoneyFields
+            line={line}
+            editable={moneyEditable}
+            discount={hasBasicAmount}
+            priceLabel={priceLabel}
+            onPriceLabel={
+              salePricing
+                ? () => {
+                    if (permission_ver(permissions, 'sub_sale_price', 'R')) setPricesOpen(true);
+                  }
+                : undefined
+            }
+            onSum={(t) => edit((l) => changeSum(l, t))}
+            onDiscount={(t) => edit((l) => changeDiscount(l, t))}
+            onPrice={(t) => edit((l) => changePrice(l, t))}
+          />
         ) : null}
         <QuantityRow
           value={line.Quantity}

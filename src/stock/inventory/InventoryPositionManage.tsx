@@ -5,7 +5,6 @@ import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
-import { Input } from '../../widgets/Input';
 import { formatPrice, toNumber } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ListItem } from '../../editing/lists/ListItem';
@@ -20,6 +19,7 @@ import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { QuantityRow, shownValue } from '../../editing/lines/QuantityRow';
+import { MoneyFields } from '../../editing/lines/MoneyFields';
 import {
   applyCountedRate,
   changeCountedUnit,
@@ -145,33 +145,18 @@ export function InventoryPositionManage({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        <View style={styles.field}>
-          <Input testID="position-sum" type="number" placeholder="Məbləğ" value={shownValue(line.AllSum)} disabled={!moneyEditable} onChange={(t) => edit((l) => changeSum(l, t))} />
-        </View>
-        <View style={styles.field}>
-          <Input
-            testID="position-discount"
-            type="number"
-            placeholder="Endirim"
-            value={shownValue(line.Discount)}
-            disabled={!moneyEditable}
-            onChange={(t) => edit((l) => changeDiscount(l, t))}
-          />
-        </View>
-        <View style={styles.field}>
-          <Input
-            testID="position-price"
-            type="number"
-            placeholder={priceTypeName || 'Satış qiyməti'}
-            value={shownValue(line.Price)}
-            disabled={!moneyEditable}
-            labelButton
-            onPressLabelButton={() => {
-              if (moneyEditable) setPricesOpen(true);
-            }}
-            onChange={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
-          />
-        </View>
+        <MoneyFields
+          line={line}
+          editable={moneyEditable}
+          discount
+          priceLabel={priceTypeName || 'Satış qiyməti'}
+          onPriceLabel={() => {
+            if (moneyEditable) setPricesOpen(true);
+          }}
+          onSum={(t) => edit((l) => changeSum(l, t))}
+          onDiscount={(t) => edit((l) => changeDiscount(l, t))}
+          onPrice={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
+        />
         <QuantityRow
           value={line.Quantity}
           placeholder="Faktiki qalıq"
