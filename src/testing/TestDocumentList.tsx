@@ -1,4 +1,6 @@
 import React from 'react';
+import { customerSource } from '../app/endpoints/catalog';
+import { familyList } from '../app/endpoints/documents';
 import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '../app/navigation/types';
 import { useTheme } from '../widgets/theme';
@@ -26,17 +28,11 @@ interface SaleRow {
   Mark: string;
 }
 
+const listDemands = familyList('demands');
+
 const SEARCH_PARAMS = ['customers', 'customerGroups', 'stocks', 'owners', 'documentName'];
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  customers: {
-    title: 'Qarşı-Tərəf',
-    api: 'customers',
-    name: 'customerName',
-    type: 'select',
-    searchApi: 'customers/getfast.php',
-    searchKey: 'fast',
-    shortCreate: 'customer',
-  },
+  customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
 };
 const SORT_LIST: SortOption[] = [
   { id: '1', label: 'Tarix', value: 'Moment' },
@@ -49,7 +45,7 @@ const SORT_LIST: SortOption[] = [
 export function TestDocumentList({ navigation }: { navigation: MainScreenProps<'home'>['navigation'] }) {
   const theme = useTheme();
   const list = useListRequest<ListFilter, SaleRow>({
-    endpoint: 'demands/get.php',
+    endpoint: listDemands,
     initialFilter: () => ({ dr: 1, sr: 'Moment', pg: 1, lm: 20, gp: '', ...getDateByIndex(0) }),
     initialPreset: 0,
   });

@@ -163,14 +163,7 @@ export async function storePermissions(reply: PermissionsReply): Promise<void> {
  * Without a reply nothing is stored; a failed write is shown and the app stays.
  */
 export async function refreshPermissions(): Promise<void> {
-  let token: string | null;
-  try {
-    token = await getToken();
-  } catch (e) {
-    ErrorMessage(e);
-    return;
-  }
-  const body = await getPermissions(token);
+  const body = await getPermissions();
   if (!body) return;
   try {
     await storePermissions(body);

@@ -1,4 +1,5 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
+import { productSource } from '../../app/endpoints/catalog';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument } from '../../editing/lines';
@@ -28,14 +29,7 @@ export const CATALOG_LIST: DocumentListKind = {
   switches: () => undefined,
   filterFields: ['product', 'stocks', 'owners', 'documentName', 'departments'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
+    product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
   },
   sortList: [
     { id: '1', label: 'Tarix', value: 'Moment' },

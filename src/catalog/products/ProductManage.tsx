@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { getProduct } from '../../app/endpoints/catalog';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getPriceTypes, getProduct } from '../../app/endpoints/catalog';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
@@ -71,14 +69,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
   );
 
   const fetchPriceTypes = useCallback(async () => {
-    let token: string | null;
-    try {
-      token = await getToken();
-    } catch {
-      ErrorMessage(PRICE_TYPES_FAILED_TEXT);
-      return;
-    }
-    const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+    const res = await getPriceTypes(PRICE_TYPES_FAILED_TEXT);
     if (Array.isArray(res?.List) && mounted.current) setPriceTypes(ownPriceTypes(res.List));
   }, [mounted]);
 

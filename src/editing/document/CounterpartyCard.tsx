@@ -11,6 +11,8 @@ import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
 import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
+import { customerSearchSource } from '../../app/endpoints/catalog';
+import { stockSource } from '../../app/endpoints/stock';
 
 export interface CounterpartyLabels {
   /** Title of the card and, unless `field` is given, of the counterparty field. */
@@ -36,8 +38,6 @@ export interface CounterpartyCardProps {
   /** Shows the counterparty and warehouse locked, without the debt line: nothing opens or is picked. */
   readOnly?: boolean;
 }
-
-const NO_BODY = {};
 
 /**
  * The counterparty and warehouse card of a goods document. Picking a counterparty
@@ -100,10 +100,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         key={`customer-${pickRound}`}
         title={labels.field ?? labels.title}
         isRequired
-        apiName="customers/getfast.php"
-        apiBody={NO_BODY}
-        searchApi="customers/getfast.php"
-        searchKey="fast"
+        source={customerSearchSource}
         shortCreate="customer"
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}
@@ -124,8 +121,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         disabled={readOnly || saving}
         title={labels.stock}
         isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
+        source={stockSource}
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void fetchingStockData(entry)}

@@ -9,6 +9,7 @@ import { CustomSelection, type SelectOption } from '../pickers/CustomSelection';
 import type { PickerEntry } from '../pickers/selection';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument } from '../lines';
+import { markSource } from '../../app/endpoints/common';
 
 /** A document mark as the "Status" picker lists it. */
 export interface MarkEntry extends PickerEntry {
@@ -35,8 +36,6 @@ export interface HeaderCardProps {
   /** Shows the header locked: no field can be changed or opened. */
   readOnly?: boolean;
 }
-
-const NO_BODY = {};
 
 /** The header card of a goods document: title, name, status mark, date and sale type. */
 export function HeaderCard({
@@ -75,8 +74,7 @@ export function HeaderCard({
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
-          apiName="marks/get.php"
-          apiBody={NO_BODY}
+          source={markSource}
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}

@@ -3,6 +3,7 @@ import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { FilterField, SortOption } from '../filter/filterFields';
 import type { DatePreset, ListFilter } from '../lists/listFilter';
 import { isSwitchOn } from './kind';
+import { familyList, type ListEndpoint } from '../../app/endpoints/documents';
 
 /** One item of a list's totals strip: its title and the key of the list reply it shows. */
 export interface ListTotal {
@@ -55,9 +56,9 @@ export interface DocumentListKind {
   paid?: boolean;
 }
 
-/** The endpoint of a list request. */
-export function listEndpoint(kind: DocumentListKind): string {
-  return `${kind.family}/get.php`;
+/** The endpoint of the kind's list requests. */
+export function listEndpoint(kind: DocumentListKind): ListEndpoint {
+  return familyList(kind.family);
 }
 
 /** A display switch of the list's kind. */

@@ -4,7 +4,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 import { getProductsFast } from '../../app/endpoints/trade';
-import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
@@ -61,7 +60,7 @@ export function DocumentProductList({ navigation, route }: Props) {
     async (f: PickerFilter) => {
       const ask = ++latest.current;
       try {
-        const body = pickerRequestBody(f, documentNow.current, await getToken());
+        const body = pickerRequestBody(f, documentNow.current);
         const reply = await getProductsFast<Reply>(body);
         if (ask !== latest.current) return;
         if (!reply) {

@@ -5,6 +5,7 @@ import { useListCycle, type ListRequest, type ListRequestOptions } from './useLi
 import { DocumentTimes } from './DocumentTimes';
 import { getDateByIndex, type ListFilter } from './listFilter';
 import { configureApi } from '../../app/api';
+import { familyList, findDocuments, listDocuments } from '../../app/endpoints/documents';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -25,7 +26,7 @@ function Screen({ focused, options, presets }: { focused: boolean; options: List
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const base = { endpoint: LIST, initialFilter: START };
+const base = { endpoint: familyList('demands'), initialFilter: START };
 
 describe('the list request cycle against the stand-in server', () => {
   test('opening sends exactly one request, 300 ms after the focus, with pg from 0 and the token', async () => {
@@ -147,7 +148,7 @@ describe('the list request cycle against the stand-in server', () => {
 
   test('a list opening on "Bu gün" sends one request, for today with agrigate 1', async () => {
     jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-    const options = { endpoint: LIST, initialFilter: { ...START, ...getDateByIndex(0) }, initialPreset: 0 as const };
+    const options = { ...base, initialFilter: { ...START, ...getDateByIndex(0) }, initialPreset: 0 as const };
     render(<Screen focused options={options} presets />);
     tick(300);
     await until(() => list.rows !== null, 'rows');
@@ -159,7 +160,7 @@ describe('the list request cycle against the stand-in server', () => {
 
   test('on page 2 of "Bu gün", choosing "Dünən" keeps pg 2 and asks with agrigate 1; the pull then asks for all dates', async () => {
     jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-    const options = { endpoint: LIST, initialFilter: { ...START, pg: 2, ...getDateByIndex(0) }, initialPreset: 0 as const };
+    const options = { ...base, initialFilter: { ...START, pg: 2, ...getDateByIndex(0) }, initialPreset: 0 as const };
     render(<Screen focused options={options} presets />);
     tick(300);
     await until(() => sent().length === 1, 'first');
@@ -236,7 +237,7 @@ describe('the variants later lists need', () => {
 
   test('a delay chosen by the filter and an endpoint chosen by the filter', async () => {
     const options: ListRequestOptions<F> = {
-      endpoint: (f) => (f.fast ? 'customers/getfast.php' : 'customers/get.php'),
+      endpoint: (body, f) => (f.fast ? findDocuments : listDocuments)('customers', body),
       initialFilter: { pg: 1, lm: 50, fast: '' },
       delayMs: (f) => (f.fast ? 400 : 0),
       takesCount: (f) => !f.fast,

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { asksTotals, wireFilter, withoutPeriod, type DatePreset, type ListFilter } from './listFilter';
@@ -15,8 +13,11 @@ export interface ListReply<R = any> {
 
 /** How one list runs the shared request cycle; every option but the endpoint has the usual default. */
 export interface ListRequestOptions<F extends ListFilter> {
-  /** The list endpoint, or a function of the filter that picks it (a search endpoint, a folder). */
-  endpoint: string | ((filter: F) => string);
+  /**
+   * Posts the body to the list endpoint (a typed endpoint of src/app/endpoints, which adds
+   * the token); the filter is handed too, for a list whose endpoint depends on it (a search, a folder).
+   */
+  endpoint: (body: Record<string, unknown>, filter: F) => Promise<ListReply | undefined>;
   initialFilter: F | (() => F);
   /** The preset marked at the start (its period belongs in the initial filter too). */
   initialPreset?: DatePreset | null;
@@ -30,7 +31,7 @@ export interface ListRequestOptions<F extends ListFilter> {
   totalsFrom?: 'agrigate' | 'every';
   /** The filter counts pages from 0 and sends pg unchanged. */
   pgFromZero?: boolean;
-  /** Final changes to the request body (the wire copy of the filter with the token). */
+  /** Final changes to the request body (the wire copy of the filter). */
   body?: (wire: Record<string, unknown>, filter: F) => Record<string, unknown>;
   /** Whether a reply's Count replaces the total (a search endpoint may answer none). */
   takesCount?: (filter: F) => boolean;
@@ -97,11 +98,9 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     const o = opts.current;
     setRefreshing(true);
     try {
-      const token = await getToken();
-      const wire = wireFilter(f, token, o.pgFromZero);
+      const wire = wireFilter(f, o.pgFromZero);
       const body = o.body ? o.body(wire, f) : wire;
-      const endpoint = typeof o.endpoint === 'function' ? o.endpoint(f) : o.endpoint;
-      const reply = await api<ListReply<R>>(endpoint, body);
+      const reply = (await o.endpoint(body, f)) as ListReply<R> | undefined;
       if (ask !== latest.current || !reply) return;
       if (!o.takesCount || o.takesCount(f)) setCount(Number(reply.Count) || 0);
       if (o.totalsFrom === 'every' || asksTotals(f)) setTotals(reply);

@@ -7,6 +7,7 @@ import { formatPrice } from '../../widgets/format';
 import { FabButton } from '../../widgets/FabButton';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
 import { prompt } from '../../widgets/prompt';
+import { listCashTransfers } from '../../app/endpoints/finance';
 import { DocumentTimes, ListItem, ListRows, TotalsStrip, useListRequest } from '../../editing/lists';
 import type { FilterRouteParams } from '../../editing/filter';
 import { createIfAllowed, deleteListed, openIfAllowed } from '../cashes/listActions';
@@ -28,7 +29,7 @@ export function CashTransactionList() {
   const navigation = useNavigation<any>();
   const permissions = useAppStore((s) => s.permissions);
   const list = useListRequest<TransferListFilter, CashTransferRow>({
-    endpoint: 'cashtransactions/get.php',
+    endpoint: listCashTransfers,
     initialFilter: TRANSFER_LIST_FILTER,
   });
   const { filter, setFilter } = list;

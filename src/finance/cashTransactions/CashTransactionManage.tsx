@@ -13,8 +13,7 @@ import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
 import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
 import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
-
-const NO_BODY = {};
+import { cashSource } from '../../app/endpoints/finance';
 
 /** Where a transfer kept when a session ended reopens. */
 const TRANSFER_PLACE = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
@@ -127,8 +126,7 @@ export function CashTransactionManage() {
               <Selection
                 key={f.id}
                 title={f.title}
-                apiName="cashes/get.php"
-                apiBody={NO_BODY}
+                source={cashSource}
                 isRequired
                 value={document[f.id]}
                 defaultValue={document[f.name]}

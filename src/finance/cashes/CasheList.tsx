@@ -7,6 +7,7 @@ import { formatPrice } from '../../widgets/format';
 import { FabButton } from '../../widgets/FabButton';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
 import { prompt } from '../../widgets/prompt';
+import { listCashes } from '../../app/endpoints/finance';
 import { ListItem, ListRows, TotalsStrip, useListRequest } from '../../editing/lists';
 import { CASHE_LIST_FILTER, type CashAccountRow, type CasheListFilter, type CasheManageParams } from './cashes';
 import { createIfAllowed, deleteListed, openIfAllowed } from './listActions';
@@ -18,7 +19,7 @@ export function CasheList() {
   const theme = useTheme();
   const navigation = useNavigation<any>();
   const permissions = useAppStore((s) => s.permissions);
-  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: 'cashes/get.php', initialFilter: CASHE_LIST_FILTER });
+  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: listCashes, initialFilter: CASHE_LIST_FILTER });
   const { filter, setFilter } = list;
 
   const openRow = (row: CashAccountRow) =>

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
+import { getCashHistory } from '../../app/endpoints/finance';
 import { DocumentInfo, DocumentTimes, ListItem, useListRequest, type ListFilter } from '../../editing/lists';
 import { HISTORY_FILTER, historyBody, movementTitle, type CashMovement, type CasheManageParams } from './cashes';
 
@@ -20,7 +21,7 @@ export function CasheManage() {
   const route = useRoute<RouteProp<Record<string, CasheManageParams>, string>>();
   const { id, name, balance } = route.params;
   const history = useListRequest<ListFilter, CashMovement>({
-    endpoint: 'transactions/history.php',
+    endpoint: getCashHistory,
     initialFilter: HISTORY_FILTER,
     initialPreset: ALL_TIME,
     delayMs: 0,

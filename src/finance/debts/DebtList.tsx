@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { getSettlements } from '../../app/endpoints/reports';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
@@ -37,7 +36,7 @@ export function DebtList() {
   const [printing, setPrinting] = useState(false);
   const busy = useRef(false);
   const list = useListRequest<DebtListFilter, DebtRow>({
-    endpoint: 'settlements/get.php',
+    endpoint: getSettlements,
     initialFilter: () => ({ ...DEBT_LIST_FILTER }),
     body: (wire) => debtsBody(wire),
     totalsFrom: 'every',
@@ -66,7 +65,7 @@ export function DebtList() {
     busy.current = true;
     setPrinting(true);
     try {
-      const reply = await getSettlements<DebtsReply>(printBody(filter, await getToken()));
+      const reply = await getSettlements<DebtsReply>(printBody(filter));
       if (!reply || !reply.List) {
         ErrorMessage('Məlumat tapılmadı...');
         return;

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
+import { getStatement } from '../../app/endpoints/finance';
 import { DateRangePicker, DocumentInfo, DocumentTimes, ListItem, useListCycle } from '../../editing/lists';
 import { createRecordContext, type RecordUpdate } from '../../editing/frame/recordContext';
 import { statementBody, statementFigures, translateDebtTerm, type Statement, type StatementFilter, type StatementRow } from './statement';
@@ -30,7 +31,7 @@ export function DebtManage() {
   // Asked at once on opening and on every change: no list pause, no reload on focus.
   const cycle = useListCycle<StatementFilter, StatementRow>(
     {
-      endpoint: 'documents/get.php',
+      endpoint: getStatement,
       initialFilter: () => ({ cus: id }),
       initialPreset: 4,
       delayMs: 0,

@@ -29,29 +29,29 @@ export function periodOf(p: Period): Period {
   return out;
 }
 
-export function salesBody(owner: OwnerId, period: Period, token: string | null) {
-  return { dr: 0, lm: 100, pg: 0, ownerName: owner, ...periodOf(period), token };
+export function salesBody(owner: OwnerId, period: Period) {
+  return { dr: 0, lm: 100, pg: 0, ownerName: owner, ...periodOf(period) };
 }
 
-export function ordersBody(owner: OwnerId, period: Period, token: string | null) {
-  return { dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), token };
+export function ordersBody(owner: OwnerId, period: Period) {
+  return { dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period) };
 }
 
 /** The transfers always cover today, whichever period is chosen. */
-export function movesBody(owner: OwnerId, token: string | null, today: Date = new Date()) {
-  return ordersBody(owner, getDateByIndex(0, today), token);
+export function movesBody(owner: OwnerId, today: Date = new Date()) {
+  return ordersBody(owner, getDateByIndex(0, today));
 }
 
-export function paymentsBody(owner: OwnerId, period: Period, paydir: 'i' | 'o', token: string | null) {
-  return { advance: 'hide', dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), paydir, token };
+export function paymentsBody(owner: OwnerId, period: Period, paydir: 'i' | 'o') {
+  return { advance: 'hide', dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), paydir };
 }
 
-export function debtsBody(owner: OwnerId, token: string | null) {
-  return { dr: 0, sr: 'CustomerName', pg: 0, gp: '', lm: 100, zeros: 3, ar: 0, customerownerid: owner, token };
+export function debtsBody(owner: OwnerId) {
+  return { dr: 0, sr: 'CustomerName', pg: 0, gp: '', lm: 100, zeros: 3, ar: 0, customerownerid: owner };
 }
 
-export function cashesBody(owner: OwnerId, token: string | null) {
-  return { dr: 0, lm: 100, pg: 0, ownerName: owner, token };
+export function cashesBody(owner: OwnerId) {
+  return { dr: 0, lm: 100, pg: 0, ownerName: owner };
 }
 
 /** Where each figure leads: the main route, its first inner screen, and the home-menu page it needs to read. */

@@ -6,6 +6,7 @@ import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
+import { getProfit } from '../../app/endpoints/reports';
 import { DocumentTimes, getDateByIndex, useListRequest, type ListFilter } from '../../editing/lists';
 import type { FilterRouteParams } from '../../editing/filter';
 import { DEMAND_LIST } from '../../trade/demand/kinds';
@@ -22,7 +23,7 @@ export function Profit() {
   const theme = useTheme();
   const navigation = useNavigation<any>();
   const list = useListRequest<ProfitFilter>({
-    endpoint: 'profit/get.php',
+    endpoint: getProfit,
     initialFilter: () => ({ dr: 1, sr: '', pg: 1, lm: 100, ...getDateByIndex(THIS_MONTH) }),
     initialPreset: THIS_MONTH,
     delayMs: 0,

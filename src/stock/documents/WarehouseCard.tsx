@@ -8,8 +8,7 @@ import { hasValue } from '../../editing/ids';
 import { useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import type { WarehouseField } from './kinds';
-
-const NO_BODY = {};
+import { stockSource } from '../../app/endpoints/stock';
 
 /**
  * The warehouse card of a stock document: one required warehouse picker per field.
@@ -38,8 +37,7 @@ export function WarehouseCard({
           key={f.idKey}
           title={f.title}
           isRequired
-          apiName="stocks/get.php"
-          apiBody={NO_BODY}
+          source={stockSource}
           value={document[f.idKey] as RecordId | undefined}
           defaultValue={(document[f.nameKey] as string | undefined) ?? ''}
           change={(entry) => {

@@ -14,12 +14,12 @@ import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
 import { fetchStockBalance, implementCount, ZEROS_OPTIONS, type ZerosKey } from './bookBalance';
 import { mergeBookBalance, mergeUnits, withDifference, type InventoryPosition } from './countedLine';
+import { stockSource } from '../../app/endpoints/stock';
 
 export const IMPLEMENTED_TEXT = 'Əməliyyat uğurla tamamlandı';
 export const REPLACE_COUNTED_QUESTION = 'Sayılmış məhsullar anbar qalığı ilə əvəz olunacaq. Davam edilsin?';
 const DOWNLOAD_FAILED_TEXT = 'Anbar qalığı alınarkən xəta baş verdi';
 const IMPLEMENT_FAILED_TEXT = 'Təsdiqləmə zamanı xəta baş verdi';
-const NO_BODY = {};
 
 function messageOr(e: unknown, fallback: string): string {
   return e instanceof Error && e.message ? e.message : fallback;
@@ -143,8 +143,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
       <Selection
         title="Anbar"
         isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
+        source={stockSource}
         value={document.StockId}
         defaultValue={document.StockName ?? ''}
         change={(entry) => void pickStock(entry)}

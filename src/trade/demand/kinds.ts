@@ -1,4 +1,5 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
+import { customerSource, productSource } from '../../app/endpoints/catalog';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
@@ -41,23 +42,8 @@ export const DEMAND_LIST: DocumentListKind = {
   switches: (local) => local?.demands?.demand,
   filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
-    customers: {
-      title: 'Qarşı-Tərəf',
-      api: 'customers',
-      name: 'customerName',
-      type: 'select',
-      searchApi: 'customers/getfast.php',
-      searchKey: 'fast',
-      shortCreate: 'customer',
-    },
+    product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
+    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
   },
   sortList: [
     { id: '1', label: 'Tarix', value: 'Moment' },
