@@ -1,6 +1,6 @@
 import { getPermissions, type PermissionsReply } from '../endpoints/common';
 import { config } from '../config';
-import { getItem, getToken, removeItem, setItem } from '../storage';
+import { getItem, removeItem, setItem } from '../storage';
 import { ErrorMessage, SuccessMessage } from '../toast';
 import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
 import { SERVER_WRITE_ERROR, type ServerLabel } from '../login/signIn';

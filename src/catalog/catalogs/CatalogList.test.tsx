@@ -9,6 +9,7 @@ import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { CatalogList } from './CatalogList';
+import { productSource } from '../../app/endpoints/catalog';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -68,7 +69,7 @@ test('the filter screen gets the catalog fields and its own product field', asyn
   expect(route).toBe('filter');
   expect(params.searchParams).toEqual(['product', 'stocks', 'owners', 'documentName', 'departments']);
   expect(params.customFields).toEqual({
-    product: { title: 'Məhsul', api: 'products', name: 'productName', type: 'select', searchApi: 'products/getfast.php', searchKey: 'fast' },
+    product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
   });
   expect(params.sortList.map((x: any) => x.value)).toEqual(['Moment', 'StockName', 'Amount', 'Mark']);
 });

@@ -12,6 +12,7 @@ import { settle, until } from '../../../test-utils/wait';
 import { DEMAND_LIST } from '../../trade/demand/kinds';
 import { DocumentList } from './DocumentList';
 import type { DocumentListKind } from './listKind';
+import { productSource } from '../../app/endpoints/catalog';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -114,7 +115,7 @@ describe('the sales list', () => {
       ['3', 'Məbləğə görə', 'Amount'],
       ['4', 'Status', 'Mark'],
     ]);
-    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', searchApi: 'products/getfast.php' });
+    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
     expect(params.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
     act(() => params.setFilter({ ...params.filter, customerName: '2', sr: 'Amount' }));
     tick(300);

@@ -10,6 +10,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { posListScreen } from './PosList';
 import type { PosListName } from './posLists';
+import { departmentSource } from '../../app/endpoints/common';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -237,7 +238,7 @@ describe('the cash lists', () => {
     await showList('cashins', () => shownRows().length === 2, 'rows');
     fireEvent.press(screen.getByTestId('header-filter'));
     expect(filterParams!.searchParams).toEqual(['salePoint', 'departments', 'owners']);
-    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', api: 'departments' });
+    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', source: departmentSource });
     act(() => filterParams!.setFilter({ ...filterParams!.filter, departmentName: '2' }));
     act(() => nav.goBack());
     tick(300);

@@ -6,6 +6,7 @@ import * as apiModule from '../../app/api';
 import { dayEnd, dayStart } from '../../editing/lists';
 import { Profit } from './Profit';
 import { isLoss, profitRows } from './profitRows';
+import { productSource } from '../../app/endpoints/catalog';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -110,7 +111,7 @@ test('the filter button hands over the sales filter fields and sorts', async () 
   await waitFor(() => expect(opened).toHaveLength(1));
   const p = opened[0] as any;
   expect(p.searchParams).toEqual(['product', 'customers', 'stocks', 'owners', 'documentName']);
-  expect(p.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', searchApi: 'products/getfast.php', searchKey: 'fast' });
+  expect(p.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
   expect(p.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
   expect(p.sortList.map((s: any) => s.value)).toEqual(['Moment', 'StockName', 'Amount', 'Mark']);
 });
