@@ -2,6 +2,7 @@ import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument } from '../../editing/lines';
+import { formatPrice } from '../../widgets/format';
 
 /** A catalog, a named and dated price list: a goods document without counterparty and warehouse. */
 export type CatalogDocument = GoodsDocument & {
@@ -49,13 +50,15 @@ export const CATALOG_LIST: DocumentListKind = {
 export const CATALOG_KIND: GoodsDocumentKind = {
   place: { main: 'catalog', screen: 'catalog-manage' },
   family: 'catalogs',
-  counterparty: false,
+  header: { title: 'Katalog' },
+  counterparty: null,
   warehouse: 'none',
   stockAtLoad: false,
   discount: 'percent',
   extraFields: { none: true },
   // A new catalog is marked not paid, as a new sale is.
   afterFirstSave: fetchPaydirByDocument,
+  lines: { prices: 'always', totals: 'always', priceTypeChange: false, addWidth: '70%', markOnLongPress: true, formatDiscount: formatPrice },
   linePricing: 0,
   print: 'catalogs',
   priceList: true,

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
-import { HeaderCard } from '../../editing/document/HeaderCard';
+import { MainCard } from '../../editing/document/HeaderCard';
 import type { EditorApi } from '../../editing/document/DocumentEditor';
 import { mergeProductQuantities, pricingUtils, useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
@@ -14,6 +14,7 @@ import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
 import { fetchStockBalance, implementCount, ZEROS_OPTIONS, type ZerosKey } from './bookBalance';
 import { mergeBookBalance, mergeUnits, withDifference, type InventoryPosition } from './countedLine';
+import { INVENTORY_KIND } from './kinds';
 
 export const IMPLEMENTED_TEXT = 'Əməliyyat uğurla tamamlandı';
 export const REPLACE_COUNTED_QUESTION = 'Sayılmış məhsullar anbar qalığı ilə əvəz olunacaq. Davam edilsin?';
@@ -32,7 +33,7 @@ function messageOr(e: unknown, fallback: string): string {
  */
 export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   const theme = useTheme();
-  const { store, handleChangeInput, handleChangeSelection, handleSave } = editor;
+  const { store, handleChangeSelection, handleSave } = editor;
   const document = useDocumentState((s) => s.document);
   const saving = useDocumentState((s) => s.saving);
   const [balanceOpen, setBalanceOpen] = useState(false);
@@ -125,11 +126,9 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   if (!document) return null;
   const saved = hasValue(document.Id);
   return (
-    <HeaderCard
-      title="İnventarizasiya"
-      changeInput={handleChangeInput}
-      changeSelection={handleChangeSelection}
-      dateEditable
+    <MainCard
+      kind={INVENTORY_KIND}
+      editor={editor}
       titleAction={
         saved ? (
           <View style={styles.confirm}>
@@ -177,7 +176,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
           </View>
         </View>
       </MyModal>
-    </HeaderCard>
+    </MainCard>
   );
 }
 

@@ -2,6 +2,7 @@ import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
+import { paymentMethodOptions } from './paymentMethodOptions';
 
 /** The sale as its editor holds it: a goods document with the sale's own fields. */
 export type DemandDocument = GoodsDocument & {
@@ -71,7 +72,17 @@ export const DEMAND_LIST: DocumentListKind = {
 export const DEMAND_KIND: GoodsDocumentKind = {
   place: { main: 'page_sales', screen: 'demand-manage' },
   family: 'demands',
-  counterparty: true,
+  header: {
+    title: 'Satış',
+    mark: true,
+    paymentMethods: { options: paymentMethodOptions, label: 'Satış novü', title: 'Satış növü' },
+    dateBySwitch: true,
+  },
+  counterparty: {
+    labels: { title: 'Qarşı-Tərəf', debt: 'Qarşı-tərəf', discount: 'Müştəri endirimi', stock: 'Anbar' },
+    debt: 'switch',
+    repriceByPriceType: true,
+  },
   warehouse: 'one',
   stockAtLoad: true,
   statusPermission: 'demandactivate',
@@ -82,6 +93,7 @@ export const DEMAND_KIND: GoodsDocumentKind = {
   discount: 'money',
   extraFields: { target: 'demand' },
   afterFirstSave: fetchPaydirByDocument,
+  lines: { prices: 'switch', totals: 'switch' },
   linePricing: 0,
   pricePermission: ({ local }) => local?.demands?.demand?.positionModalPrice,
   switches: (local) => local?.demands?.demand,
