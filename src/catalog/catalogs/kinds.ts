@@ -1,6 +1,6 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
@@ -29,21 +29,9 @@ export const CATALOG_LIST: DocumentListKind = {
   switches: () => undefined,
   filterFields: ['product', 'stocks', 'owners', 'documentName', 'departments'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
+    product: PRODUCT_FILTER_FIELD,
   },
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
+  sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
 
 /** The catalog editor. */

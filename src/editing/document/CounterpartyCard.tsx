@@ -12,6 +12,7 @@ import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
 import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
+import { WarehousePicker } from './WarehousePicker';
 import { kindSwitch, type CounterpartyLabels, type GoodsDocumentKind } from './kind';
 import type { EditorApi } from './useGoodsDocumentEditor';
 
@@ -109,16 +110,13 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
           <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
         </View>
       ) : null}
-      <Selection
+      <WarehousePicker
         key={`stock-${pickRound}`}
-        disabled={readOnly || saving}
         title={labels.stock}
-        isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
         value={document.StockId}
-        defaultValue={document.StockName ?? ''}
-        change={(entry) => void fetchingStockData(entry)}
+        name={document.StockName}
+        onPick={(entry) => void fetchingStockData(entry)}
+        disabled={Boolean(readOnly) || saving}
         testID="stock"
       />
     </ManageCard>

@@ -84,5 +84,15 @@ export const WAREHOUSE_DOCUMENT_LIST = {
   ],
 } satisfies Partial<DocumentListKind>;
 
+/** The filter's product field, searched by name as typed. */
+export const PRODUCT_FILTER_FIELD: FilterField = {
+  title: 'Məhsul',
+  api: 'products',
+  name: 'productName',
+  type: 'select',
+  searchApi: 'products/getfast.php',
+  searchKey: 'fast',
+};
+
 /** The filter of a list that starts over all dates: no period, the totals asked for. */
 export const ALL_DATES_FILTER = { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 };

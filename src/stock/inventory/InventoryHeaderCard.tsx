@@ -7,7 +7,7 @@ import { mergeProductQuantities, pricingUtils, useDocumentState } from '../../ed
 import type { RecordId } from '../../editing/lines';
 import { CustomSelection } from '../../editing/pickers/CustomSelection';
 import { MyModal } from '../../editing/pickers/MyModal';
-import { Selection } from '../../editing/pickers/Selection';
+import { WarehousePicker } from '../../editing/document/WarehousePicker';
 import { hasValue } from '../../editing/ids';
 import { Button } from '../../widgets/Button';
 import { prompt } from '../../widgets/prompt';
@@ -20,7 +20,6 @@ export const IMPLEMENTED_TEXT = 'Əməliyyat uğurla tamamlandı';
 export const REPLACE_COUNTED_QUESTION = 'Sayılmış məhsullar anbar qalığı ilə əvəz olunacaq. Davam edilsin?';
 const DOWNLOAD_FAILED_TEXT = 'Anbar qalığı alınarkən xəta baş verdi';
 const IMPLEMENT_FAILED_TEXT = 'Təsdiqləmə zamanı xəta baş verdi';
-const NO_BODY = {};
 
 function messageOr(e: unknown, fallback: string): string {
   return e instanceof Error && e.message ? e.message : fallback;
@@ -139,14 +138,11 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
         ) : null
       }
     >
-      <Selection
+      <WarehousePicker
         title="Anbar"
-        isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
         value={document.StockId}
-        defaultValue={document.StockName ?? ''}
-        change={(entry) => void pickStock(entry)}
+        name={document.StockName}
+        onPick={(entry) => void pickStock(entry)}
         disabled={saving}
         testID="stock"
       />

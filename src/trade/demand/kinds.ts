@@ -1,6 +1,6 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
 import { paymentMethodOptions } from './paymentMethodOptions';
 
@@ -42,14 +42,7 @@ export const DEMAND_LIST: DocumentListKind = {
   switches: (local) => local?.demands?.demand,
   filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
+    product: PRODUCT_FILTER_FIELD,
     customers: {
       title: 'Qarşı-Tərəf',
       api: 'customers',
@@ -60,12 +53,7 @@ export const DEMAND_LIST: DocumentListKind = {
       shortCreate: 'customer',
     },
   },
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
+  sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
 
 /** The sale editor. */
