@@ -114,7 +114,9 @@ export interface KindContext {
 /**
  * What one kind of goods document differs in. The editor engine (load, new record,
  * unsaved guard, save, header, cards, related documents) is one; each area hands it
- * one of these.
+ * one of these. A new kind is this descriptor in its area's kinds, its editor screens
+ * from `documentEditor` (with its own card, if any, for what no field here tells) and
+ * its stack from `documentStack`.
  */
 export interface GoodsDocumentKind {
   /** Endpoint family: "{family}/get.php", "newname.php", "put.php". */
