@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
+import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
@@ -12,20 +13,9 @@ import type { CustomerInfo, RecordId } from '../lines';
 import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
 import { customerSearchSource } from '../../app/endpoints/catalog';
-import { stockSource } from '../../app/endpoints/stock';
-
-export interface CounterpartyLabels {
-  /** Title of the card and, unless `field` is given, of the counterparty field. */
-  title: string;
-  /** Title of the counterparty field when it differs from the card's. */
-  field?: string;
-  /** Title of the debt line. */
-  debt: string;
-  /** Label of the counterparty's discount; absent: the discount is not shown. */
-  discount?: string;
-  /** Title of the warehouse field. */
-  stock: string;
-}
+import { WarehousePicker } from './WarehousePicker';
+import { kindSwitch, type CounterpartyLabels, type GoodsDocumentKind } from './kind';
+import type { EditorApi } from './useGoodsDocumentEditor';
 
 export interface CounterpartyCardProps {
   labels: CounterpartyLabels;
@@ -116,18 +106,36 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
           <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
         </View>
       ) : null}
-      <Selection
+      <WarehousePicker
         key={`stock-${pickRound}`}
-        disabled={readOnly || saving}
         title={labels.stock}
-        isRequired
-        source={stockSource}
         value={document.StockId}
-        defaultValue={document.StockName ?? ''}
-        change={(entry) => void fetchingStockData(entry)}
+        name={document.StockName}
+        onPick={(entry) => void fetchingStockData(entry)}
+        disabled={Boolean(readOnly) || saving}
         testID="stock"
       />
     </ManageCard>
+  );
+}
+
+/**
+ * The counterparty and warehouse card `BuyerCard` of a kind with a counterparty, as its
+ * descriptor tells: its labels, the debt (always or by the kind's "customerDebt"
+ * switch) and whether a price type re-prices the lines; locked for a read-only kind.
+ */
+export function BuyerCard({ kind, editor }: { kind: GoodsDocumentKind; editor: EditorApi }) {
+  const local = useAppStore((s) => s.local);
+  const party = kind.counterparty;
+  if (!party) return null;
+  return (
+    <CounterpartyCard
+      labels={party.labels}
+      changeSelection={editor.handleChangeSelection}
+      showDebt={party.debt === 'always' || kindSwitch(kind, local, 'customerDebt')}
+      repriceByPriceType={party.repriceByPriceType}
+      readOnly={kind.readOnly}
+    />
   );
 }
 

@@ -10,19 +10,28 @@ import { ModificationsCard } from '../frame/ModificationsCard';
 import { ReleatedDocuments, returnSource, type RelatedOption } from '../related';
 import type { GoodsDocument, RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
-import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
-import { useLinesSection, type LinesSettings } from './LinesCard';
+import { useGoodsDocumentEditor, type EditorApi } from './useGoodsDocumentEditor';
+import { linesSettingsOf, useLinesSection } from './LinesCard';
+import { MainCard } from './HeaderCard';
+import { BuyerCard } from './CounterpartyCard';
 import { useAppStore } from '../../app/store';
-import type { LocalPermissions } from '../../app/store';
-import type { PermissionList } from '../../app/permissions';
 import type { DocumentSource } from './load';
 
 export interface EditorNavigationLike extends RouteNavigation {
   goBack: () => void;
 }
 
-/** What the kind's own cards are given by the editor. */
-export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;
+export type { EditorApi };
+
+/** The kind's own card, for what no descriptor tells; each is given the editor. */
+export interface OwnCards {
+  /** Shown at the right of the header card's title (the order's "Təstiqlə"). */
+  titleAction?: (editor: EditorApi) => React.ReactNode;
+  /** In place of the standard header card (the inventory's). */
+  header?: (editor: EditorApi) => React.ReactNode;
+  /** In place of the counterparty card (the warehouses of a stock document). */
+  parties?: (editor: EditorApi) => React.ReactNode;
+}
 
 export interface DocumentEditorProps {
   kind: GoodsDocumentKind;
@@ -30,34 +39,24 @@ export interface DocumentEditorProps {
   /** The document a new one is made from (a return from a sale), with its unit map. */
   source?: DocumentSource | null;
   navigation: EditorNavigationLike;
-  /** The kind's cards above the lines (header, counterparty...), in order. */
-  headerCards: (editor: EditorApi) => React.ReactNode;
-  /** How the kind shows and prices its lines, by the user's switches and permissions. */
-  lines: (app: LinesContext) => LinesSettings;
-  /** The kind's own cards below the lines, before the assignment card, in order. */
-  footerCards?: (editor: EditorApi) => React.ReactNode;
-}
-
-/** What a kind's line settings may depend on. */
-export interface LinesContext {
-  local: LocalPermissions | null;
-  permissions: PermissionList | null;
+  /** The kind's own card, when it has one. */
+  own?: OwnCards;
 }
 
 /**
- * The editor of one goods document: the header with its print menu, then one scrolling
- * list of the kind's cards above the lines, the lines (only those on screen are drawn),
- * the kind's cards below them and the destination, related-documents and extra-fields
- * cards; the save button while there are unsaved changes. Leaving with unsaved changes
- * asks first.
+ * The editor of one goods document, as its kind's descriptor tells: the header with its
+ * print menu, then one scrolling list of the header card and the counterparty card (or
+ * the kind's own cards in their place), the lines (only those on screen are drawn) and
+ * the destination, related-documents and extra-fields cards; the save button while there
+ * are unsaved changes. Leaving with unsaved changes asks first.
  */
-export function DocumentEditor({ kind, id, source, navigation, headerCards, lines, footerCards }: DocumentEditorProps) {
+export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEditorProps) {
   const theme = useTheme();
   const editor = useGoodsDocumentEditor(kind, id, source);
   const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store } = editor;
   const local = useAppStore((s) => s.local);
   const permissions = useAppStore((s) => s.permissions);
-  const section = useLinesSection(navigation, lines({ local, permissions }));
+  const section = useLinesSection(navigation, linesSettingsOf(kind, { local, permissions }));
 
   // The device's back button asks first while there are unsaved changes.
   useBackGuard(hasUnsavedChanges, () => navigation.goBack());
@@ -141,14 +140,14 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.column}>
-            {headerCards(editor)}
+            {own?.header ? own.header(editor) : <MainCard kind={kind} editor={editor} titleAction={own?.titleAction?.(editor)} />}
+            {own?.parties ? own.parties(editor) : <BuyerCard kind={kind} editor={editor} />}
             {section.head}
           </View>
         }
         ListFooterComponent={
           <View style={[styles.column, styles.end]}>
             {section.foot}
-            {footerCards?.(editor)}
             <DestinationCard document={document} changeInput={handleChangeInput} isAllDisabled={kind.readOnly} />
             {kind.extraFieldsFirst ? extraCard : relatedCard}
             {kind.extraFieldsFirst ? relatedCard : extraCard}

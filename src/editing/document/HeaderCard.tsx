@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useAppStore } from '../../app/store';
 import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../widgets/Input';
 import { useTheme } from '../../widgets/theme';
@@ -10,6 +11,8 @@ import type { PickerEntry } from '../pickers/selection';
 import { useDocumentState, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument } from '../lines';
 import { markSource } from '../../app/endpoints/common';
+import { kindSwitch, type GoodsDocumentKind } from './kind';
+import type { EditorApi } from './useGoodsDocumentEditor';
 
 /** A document mark as the "Status" picker lists it. */
 export interface MarkEntry extends PickerEntry {
@@ -106,6 +109,48 @@ export function HeaderCard({
       ) : null}
       {children}
     </ManageCard>
+  );
+}
+
+export interface MainCardProps {
+  kind: GoodsDocumentKind;
+  editor: EditorApi;
+  /** The kind's own action at the right of the title. */
+  titleAction?: React.ReactNode;
+  /** The kind's own fields under the shared ones. */
+  children?: React.ReactNode;
+}
+
+/**
+ * The header card `MainCard` of a kind, as its descriptor tells: the title, the name
+ * (required or not), the status mark, the date (by the kind's "date" switch or always
+ * editable) and the sale type; locked for a read-only kind.
+ */
+export function MainCard({ kind, editor, titleAction, children }: MainCardProps) {
+  const local = useAppStore((s) => s.local);
+  const { store, handleChangeInput, handleChangeSelection } = editor;
+  const { header } = kind;
+  const handleMarkChange = useCallback(
+    (mark: MarkEntry) => {
+      store.getState().setDocument((d) => (d ? { ...d, Mark: mark.Id, MarkName: mark.Name, MarkColor: mark.Color } : d));
+      store.getState().setHasUnsavedChanges(true);
+    },
+    [store],
+  );
+  return (
+    <HeaderCard
+      title={header.title}
+      nameRequired={header.nameRequired}
+      titleAction={titleAction}
+      changeInput={handleChangeInput}
+      changeSelection={handleChangeSelection}
+      onMarkChange={header.mark ? handleMarkChange : undefined}
+      dateEditable={!header.dateBySwitch || kindSwitch(kind, local, 'date')}
+      paymentMethods={header.paymentMethods}
+      readOnly={kind.readOnly}
+    >
+      {children}
+    </HeaderCard>
   );
 }
 

@@ -6,6 +6,9 @@ import { DocumentProductList } from '../lines/DocumentProductList';
 import { PositionManage } from '../lines/PositionManage';
 import type { LineRoutesParamList } from '../lines/routes';
 import { ProductScanner } from '../scanner/ProductScanner';
+import type { Doc, PositionUnits, RecordId } from '../lines';
+import { DocumentEditor, type EditorNavigationLike, type OwnCards } from './DocumentEditor';
+import type { GoodsDocumentKind } from './kind';
 
 type Screen = React.ComponentType<any>;
 
@@ -68,4 +71,33 @@ export function withDocumentContext<Props extends object>(Editor: React.Componen
     );
   }
   return ManageProvider;
+}
+
+/** What a goods-document editor is opened with. */
+export interface DocumentEditorParams {
+  /** The document's Id; null or absent: a new document. */
+  id?: RecordId | null;
+  /** The document a new one is made from (a return from a sale) as its editor shows it, with Id null and link set to its Id. */
+  routeByDocument?: Doc;
+  /** The source editor's unit map. */
+  dataUnits?: PositionUnits | null;
+}
+
+export interface DocumentEditorScreenProps {
+  route: { params?: DocumentEditorParams };
+  navigation: EditorNavigationLike;
+}
+
+/**
+ * The editor screens of a kind: `Manage`, the editor as its descriptor tells with the
+ * kind's own card, and `ManageProvider`, the route's screen: the editor inside its own
+ * document context.
+ */
+export function documentEditor(kind: GoodsDocumentKind, own?: OwnCards) {
+  function Manage({ route, navigation }: DocumentEditorScreenProps) {
+    const params = route.params ?? {};
+    const source = params.routeByDocument ? { routeByDocument: params.routeByDocument, dataUnits: params.dataUnits } : null;
+    return <DocumentEditor kind={kind} id={params.id ?? null} source={source} navigation={navigation} own={own} />;
+  }
+  return { Manage, ManageProvider: withDocumentContext(Manage) };
 }

@@ -127,3 +127,6 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
     handleChangeSelection,
   };
 }
+
+/** What the editor hands the kind's cards. */
+export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;

@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../../editing/frame/ManageCard';
-import { Selection } from '../../editing/pickers/Selection';
+import { WarehousePicker } from '../../editing/document/WarehousePicker';
 import { hasValue } from '../../editing/ids';
 import { useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import type { WarehouseField } from './kinds';
-import { stockSource } from '../../app/endpoints/stock';
 
 /**
  * The warehouse card of a stock document: one required warehouse picker per field.
@@ -33,14 +32,12 @@ export function WarehouseCard({
         <Text style={[styles.headerText, { color: theme.grey }]}>Qarşı-Tərəf</Text>
       </View>
       {fields.map((f) => (
-        <Selection
+        <WarehousePicker
           key={f.idKey}
           title={f.title}
-          isRequired
-          source={stockSource}
           value={document[f.idKey] as RecordId | undefined}
-          defaultValue={(document[f.nameKey] as string | undefined) ?? ''}
-          change={(entry) => {
+          name={document[f.nameKey] as string | undefined}
+          onPick={(entry) => {
             if (hasValue(entry.Id)) changeSelection(f.idKey, entry.Id);
           }}
           disabled={saving}

@@ -6,7 +6,7 @@ import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lin
 import type { RecordId } from '../../editing/lines';
 import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { ENTER, LOSS, MOVE, type StockDocumentKind } from './kinds';
-import { StockDocumentManage, StockDocumentManageProvider, type StockDocumentManageProps } from './StockDocumentManage';
+import { stockDocumentEditor } from './StockDocumentManage';
 
 /** The routes of a stock-document area: its list, its editor and the line screens. */
 export type StockStackParamList<P extends string> = LineRoutesParamList & Record<`${P}-list`, undefined> & Record<`${P}-manage`, { id: RecordId | null }>;
@@ -22,8 +22,7 @@ interface ListProps {
 /** The list, the editor (bare and inside its context) and the stack of one stock-document area. */
 function stockArea<P extends 'enter' | 'loss' | 'move'>(prefix: P, kind: StockDocumentKind) {
   const List = ({ navigation }: ListProps) => <DocumentList kind={kind.list} navigation={navigation} />;
-  const Manage = (props: StockDocumentManageProps) => <StockDocumentManage kind={kind} {...props} />;
-  const ManageProvider = (props: StockDocumentManageProps) => <StockDocumentManageProvider kind={kind} {...props} />;
+  const { Manage, ManageProvider } = stockDocumentEditor(kind);
   const Area = documentStack<StockStackParamList<P>>({
     list: { name: `${prefix}-list`, component: List },
     editor: { name: `${prefix}-manage`, component: ManageProvider },
