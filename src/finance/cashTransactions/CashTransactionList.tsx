@@ -30,6 +30,7 @@ export function CashTransactionList() {
   const list = useListRequest<TransferListFilter, CashTransferRow>({
     endpoint: 'cashtransactions/get.php',
     initialFilter: TRANSFER_LIST_FILTER,
+    searchKey: 'docNumber',
   });
   const { filter, setFilter } = list;
 

@@ -39,6 +39,7 @@ export function DebtList() {
   const list = useListRequest<DebtListFilter, DebtRow>({
     endpoint: 'settlements/get.php',
     initialFilter: () => ({ ...DEBT_LIST_FILTER }),
+    searchKey: 'docNumber',
     body: (wire) => debtsBody(wire),
     totalsFrom: 'every',
     pageKeepsTotals: false,

@@ -1,5 +1,4 @@
 import type { AreaRouteName } from '../../app/navigation/types';
-import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { formatPrice } from '../../widgets/format';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 import type { ListItemProps } from '../../editing/lists/ListItem';
@@ -20,9 +19,9 @@ export interface PosCard {
   items: CardItemRow[];
 }
 
-/** When a list asks: the pause, whether each focus asks again, whether the rows are emptied first. */
+/** When a list asks: the pause (absent: the usual one), whether each focus asks again, whether the rows are emptied first. */
 export interface PosTiming {
-  delayMs: number;
+  delayMs?: number;
   reloadOnFocus: boolean;
   clearRows: boolean;
 }
@@ -71,7 +70,7 @@ const EMPTY = 'List boşdur';
 /** The start of the dated point-of-sale lists: 100 rows, newest first, with totals. */
 const DATED: ListFilter = { dr: 1, lm: 100, pg: 0, sr: 'Moment', agrigate: 1 };
 const AT_ONCE_ON_CHANGE: PosTiming = { delayMs: 0, reloadOnFocus: false, clearRows: false };
-const ON_FOCUS_AFTER_PAUSE: PosTiming = { delayMs: LIST_REQUEST_DELAY_MS, reloadOnFocus: true, clearRows: true };
+const ON_FOCUS: PosTiming = { reloadOnFocus: true, clearRows: true };
 
 const sort = (...pairs: [label: string, value: string][]): SortOption[] => pairs.map(([label, value], i) => ({ id: String(i + 1), label, value }));
 
@@ -119,7 +118,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: 'sales/get.php',
     initialFilter: { ...DATED, pg: 1 },
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: false,
     pageSize: 100,
     refresh: true,
@@ -225,7 +224,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: 'cashins/get.php',
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,
@@ -238,7 +237,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: 'cashouts/get.php',
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,
