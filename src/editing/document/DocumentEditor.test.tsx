@@ -24,6 +24,20 @@ jest.mock('../lists/ListItem', () => {
   };
 });
 
+// How often each card has been drawn, by its testID.
+const mockCards = new Map<string, number>();
+jest.mock('../frame/ManageCard', () => {
+  const actual = jest.requireActual('../frame/ManageCard');
+  return {
+    ...actual,
+    ManageCard: (p: { testID?: string }) => {
+      const id = p.testID ?? 'card';
+      mockCards.set(id, (mockCards.get(id) ?? 0) + 1);
+      return actual.ManageCard(p);
+    },
+  };
+});
+
 const h = withStub();
 const Stack = createNativeStackNavigator();
 // The line editor's route parameters, each time it opens.
@@ -73,6 +87,7 @@ async function storeOfLine(index: number): Promise<{ store: DocumentStore; line:
 beforeEach(() => {
   opened.length = 0;
   mockDrawn.clear();
+  mockCards.clear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
 });
@@ -88,33 +103,47 @@ test('a sale of many lines draws only a window of them, with the totals of all o
   expect(screen.getByTestId('add-product')).toBeTruthy();
 });
 
-test('a confirmed line redraws its own row only, and the totals follow', async () => {
+test('a confirmed line redraws its own row only, and the totals follow; no card is drawn again', async () => {
   const total = seedBigSale();
   await openSale();
+  expect([...mockCards.keys()]).toEqual(expect.arrayContaining(['header-card', 'counterparty-card', 'destination-card', 'related-documents']));
   const { store, line } = await storeOfLine(1);
   await settle();
   mockDrawn.clear();
+  mockCards.clear();
   act(() => {
     store.getState().setDocument((d) => (d ? confirmIntoDocument(d, { ...line, Quantity: 11 }, line) : d));
   });
   await settle();
   expect([...mockDrawn.keys()]).toEqual(['line-1']);
+  expect([...mockCards.keys()]).toEqual([]);
   // The line editor's screen stands over the editor now.
   const hidden = { includeHiddenElements: true };
   expect(within(screen.getByTestId('line-1', hidden)).getByText('11 x 3', hidden)).toBeTruthy();
   expect(within(screen.getByTestId('document-amount', hidden)).getByText(`${total + 30} ₼`, hidden)).toBeTruthy();
 });
 
-test.each([
-  ['the name', (store: DocumentStore) => store.getState().setDocument((d) => (d ? { ...d, Name: 'S99999' } : d))],
-  ['the unsaved mark', (store: DocumentStore) => store.getState().setHasUnsavedChanges(true)],
-])('a change of %s redraws no row', async (_what, change) => {
+test.each<[string, (store: DocumentStore) => void, string[], string]>([
+  ['the name', (store) => store.getState().setDocument((d) => (d ? { ...d, Name: 'S99999' } : d)), ['header-card'], 'S99999'],
+  [
+    "the counterparty's data",
+    (store) => store.getState().setDocument((d) => (d ? { ...d, CustomerInfo: { Debt: 7, CustomerData: { Discount: 4 } } } : d)),
+    ['counterparty-card'],
+    '4 %',
+  ],
+  ['the description', (store) => store.getState().setDocument((d) => (d ? { ...d, Description: 'Qeyd 2' } : d)), ['destination-card'], 'Qeyd 2'],
+  ['the unsaved mark', (store) => store.getState().setHasUnsavedChanges(true), ['related-documents'], 'Yadda Saxla'],
+])('a change of %s redraws no row and only the card that shows it', async (_what, change, cards, shown) => {
   seedBigSale();
   await openSale();
   const { store } = await storeOfLine(0);
   await settle();
   mockDrawn.clear();
+  mockCards.clear();
   act(() => change(store));
   await settle();
   expect([...mockDrawn.keys()]).toEqual([]);
+  expect([...mockCards.keys()]).toEqual(cards);
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryAllByText(shown, hidden).length + screen.queryAllByDisplayValue(shown, hidden).length).toBeGreaterThan(0);
 });
