@@ -11,31 +11,25 @@ import type { DocumentPosition, DocumentStore } from '../lines';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-// How often each row has been drawn, by its testID.
+/** Draws as `draw`, counting each drawing into `drawn()` by testID (or `unnamed`; not at all without either). */
+function mockCounted<P extends { testID?: string }>(drawn: () => Map<string, number>, draw: (p: P) => React.ReactNode, unnamed?: string) {
+  return (p: P) => {
+    const id = p.testID ?? unnamed;
+    if (id !== undefined) drawn().set(id, (drawn().get(id) ?? 0) + 1);
+    return draw(p);
+  };
+}
+
+// How often each row and each card has been drawn, by its testID.
 const mockDrawn = new Map<string, number>();
+const mockCards = new Map<string, number>();
 jest.mock('../lists/ListItem', () => {
   const actual = jest.requireActual('../lists/ListItem');
-  return {
-    ...actual,
-    ListItem: (p: { testID?: string }) => {
-      if (p.testID) mockDrawn.set(p.testID, (mockDrawn.get(p.testID) ?? 0) + 1);
-      return actual.ListItem(p);
-    },
-  };
+  return { ...actual, ListItem: mockCounted(() => mockDrawn, actual.ListItem) };
 });
-
-// How often each card has been drawn, by its testID.
-const mockCards = new Map<string, number>();
 jest.mock('../frame/ManageCard', () => {
   const actual = jest.requireActual('../frame/ManageCard');
-  return {
-    ...actual,
-    ManageCard: (p: { testID?: string }) => {
-      const id = p.testID ?? 'card';
-      mockCards.set(id, (mockCards.get(id) ?? 0) + 1);
-      return actual.ManageCard(p);
-    },
-  };
+  return { ...actual, ManageCard: mockCounted(() => mockCards, actual.ManageCard, 'card') };
 });
 
 const h = withStub();
