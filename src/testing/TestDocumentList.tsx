@@ -48,6 +48,7 @@ export function TestDocumentList({ navigation }: { navigation: MainScreenProps<'
     endpoint: listDemands,
     initialFilter: () => ({ dr: 1, sr: 'Moment', pg: 1, lm: 20, gp: '', ...getDateByIndex(0) }),
     initialPreset: 0,
+    searchKey: 'docNumber',
   });
   return (
     <View style={[styles.fill, { backgroundColor: theme.bg }]} testID="test-document-list">

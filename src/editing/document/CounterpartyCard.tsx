@@ -8,9 +8,8 @@ import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import { Selection } from '../pickers/Selection';
 import { hasValue } from '../ids';
-import { useDocumentState, useDocumentStoreApi } from '../lines';
+import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
-import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
 import { customerSearchSource } from '../../app/endpoints/catalog';
 import { WarehousePicker } from './WarehousePicker';
@@ -38,7 +37,8 @@ export interface CounterpartyCardProps {
 export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true, readOnly }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
-  const document = useDocumentState((s) => s.document) as Doc | null;
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields('CustomerId', 'CustomerName', 'CustomerInfo', 'StockId', 'StockName');
   // No pick while a save runs: the store would refuse it.
   const saving = useDocumentState((s) => s.saving);
   // Drawn again after a failed or refused pick, so the fields show what the document holds.

@@ -1,5 +1,5 @@
 import type { RouteNavigation } from '../../app/navigation/types';
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
 import { Button } from '../../widgets/Button';
@@ -8,6 +8,7 @@ import { DestinationCard } from '../frame/DestinationCard';
 import { ManageHeader, type CustomMenuItem } from '../frame/ManageHeader';
 import { ModificationsCard } from '../frame/ModificationsCard';
 import { ReleatedDocuments, returnSource, type RelatedOption } from '../related';
+import { useDocumentFields, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument, RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
 import { useGoodsDocumentEditor, type EditorApi } from './useGoodsDocumentEditor';
@@ -53,7 +54,22 @@ export interface DocumentEditorProps {
 export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEditorProps) {
   const theme = useTheme();
   const editor = useGoodsDocumentEditor(kind, id, source);
-  const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store } = editor;
+  const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store, setHasUnsavedChanges, fetchingDocument, handleChangeSelection } = editor;
+  const actions: EditorApi = useMemo(
+    () => ({ store, setHasUnsavedChanges, fetchingDocument, handleSave, handleChangeInput, handleChangeSelection }),
+    [store, setHasUnsavedChanges, fetchingDocument, handleSave, handleChangeInput, handleChangeSelection],
+  );
+  // The kind's cards are drawn again only when the editor's actions or the kind's card
+  // list change, never because the lines changed.
+  const header = useMemo(
+    () => (
+      <>
+        {own?.header ? own.header(actions) : <MainCard kind={kind} editor={actions} titleAction={own?.titleAction?.(actions)} />}
+        {own?.parties ? own.parties(actions) : <BuyerCard kind={kind} editor={actions} />}
+      </>
+    ),
+    [own, kind, actions],
+  );
   const local = useAppStore((s) => s.local);
   const permissions = useAppStore((s) => s.permissions);
   const section = useLinesSection(navigation, linesSettingsOf(kind, { local, permissions }));
@@ -83,9 +99,6 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
     [kind, navigation, store],
   );
 
-  // A tap on a linked document opens nothing.
-  const handleClickPayItem = () => undefined;
-
   if (!document) {
     return (
       <View style={[styles.center, { backgroundColor: theme.bg }]} testID="editor-loading">
@@ -98,25 +111,15 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
   const related = source?.routeByDocument ? undefined : kind.related;
   const extraTarget = 'target' in kind.extraFields ? kind.extraFields.target : null;
   const relatedCard = related ? (
-    <ReleatedDocuments
-      document={{ ...document, target: related.target } as GoodsDocument}
-      payment={related.payment}
+    <EditorRelatedDocuments
+      related={related}
       selection={relatedOptions}
       navigation={navigation}
-      shouldDisable={related.shouldDisable}
       onSubmit={handleSave}
       hasUnsavedChanged={hasUnsavedChanges}
-      onClickItem={handleClickPayItem}
     />
   ) : null;
-  const extraCard = extraTarget ? (
-    <ModificationsCard
-      target={extraTarget}
-      state={document}
-      setState={(next) => store.getState().setDocument(next)}
-      hasUnsavedChanged={(v) => store.getState().setHasUnsavedChanges(v)}
-    />
-  ) : null;
+  const extraCard = extraTarget ? <EditorModifications target={extraTarget} /> : null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="document-editor">
       <ManageHeader
@@ -140,15 +143,14 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.column}>
-            {own?.header ? own.header(editor) : <MainCard kind={kind} editor={editor} titleAction={own?.titleAction?.(editor)} />}
-            {own?.parties ? own.parties(editor) : <BuyerCard kind={kind} editor={editor} />}
+            {header}
             {section.head}
           </View>
         }
         ListFooterComponent={
           <View style={[styles.column, styles.end]}>
             {section.foot}
-            <DestinationCard document={document} changeInput={handleChangeInput} isAllDisabled={kind.readOnly} />
+            <EditorDestination changeInput={handleChangeInput} readOnly={kind.readOnly} />
             {kind.extraFieldsFirst ? extraCard : relatedCard}
             {kind.extraFieldsFirst ? relatedCard : extraCard}
           </View>
@@ -164,6 +166,47 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
     </View>
   );
 }
+
+/** The assignment card with the fields it shows. */
+const EditorDestination = memo(function EditorDestination({
+  changeInput,
+  readOnly,
+}: {
+  changeInput: (field: string, value: unknown) => void;
+  readOnly?: boolean;
+}) {
+  const fields = useDocumentFields('OwnerId', 'DepartmentId', 'EmployeeId', 'Description');
+  return <DestinationCard document={fields} changeInput={changeInput} isAllDisabled={readOnly} />;
+});
+
+/** The extra-fields card with the document's extra fields; a change writes only them. */
+const EditorModifications = memo(function EditorModifications({ target }: { target: string }) {
+  const store = useDocumentStoreApi();
+  const fields = useDocumentFields('Modifications');
+  const setState = useCallback(
+    (next: { Modifications?: unknown }) => store.getState().setDocument((d) => (d ? { ...d, Modifications: next.Modifications as unknown[] } : d)),
+    [store],
+  );
+  const marked = useCallback((v: boolean) => store.getState().setHasUnsavedChanges(v), [store]);
+  return <ModificationsCard target={target} state={fields ?? NO_FIELDS} setState={setState} hasUnsavedChanged={marked} />;
+});
+
+const NO_FIELDS = {};
+
+/** The related-documents card; it reads the document as it is at each focus and tap. */
+const EditorRelatedDocuments = memo(function EditorRelatedDocuments({
+  related,
+  ...props
+}: Omit<React.ComponentProps<typeof ReleatedDocuments>, 'document' | 'payment' | 'shouldDisable' | 'onClickItem'> & {
+  related: NonNullable<GoodsDocumentKind['related']>;
+}) {
+  const store = useDocumentStoreApi();
+  const current = useCallback(() => ({ ...store.getState().document, target: related.target }) as GoodsDocument, [store, related]);
+  return <ReleatedDocuments {...props} document={current} payment={related.payment} shouldDisable={related.shouldDisable} onClickItem={openNothing} />;
+});
+
+// A tap on a linked document opens nothing.
+const openNothing = () => undefined;
 
 /** Lines drawn when the editor opens, per batch while scrolling, and the window kept drawn (in screens). */
 const LINES_FIRST_DRAWN = 10;

@@ -37,8 +37,6 @@ const lists = () => h.s.requests('demands/get.php').map((r) => r.body as Record<
 
 async function opened(kind: DocumentListKind = DEMAND_LIST) {
   show(kind);
-  await settle();
-  tick(300);
   await until(() => screen.queryByTestId('list-loading') === null, 'rows');
 }
 
@@ -58,14 +56,11 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
 }
 
 describe('the sales list', () => {
-  test('opening sends one request, 300 ms later, for today with pg 0 and agrigate 1', async () => {
+  test('opening sends one request at once, for today with pg 0 and agrigate 1', async () => {
     show(DEMAND_LIST);
-    await settle();
-    tick(299);
-    await settle();
-    expect(lists()).toHaveLength(0);
-    tick(1);
     await until(() => lists().length === 1, 'the request');
+    await settle();
+    tick(1000);
     await settle();
     expect(lists()).toEqual([
       {
@@ -118,7 +113,6 @@ describe('the sales list', () => {
     expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
     expect(params.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
     act(() => params.setFilter({ ...params.filter, customerName: '2', sr: 'Amount' }));
-    tick(300);
     await until(() => lists().length === 2, 'the filtered request');
     expect(lists()[1]).toMatchObject({ customerName: '2', sr: 'Amount', pg: 0, agrigate: 1 });
     await until(() => screen.queryByText('S00001') !== null && screen.queryByText('S00002') === null, 'filtered rows');
@@ -128,7 +122,6 @@ describe('the sales list', () => {
     await opened();
     const pull = () => act(() => screen.getByTestId('list-rows').props.refreshControl.props.onRefresh());
     pull();
-    tick(300);
     await until(() => lists().length === 2, 'all dates');
     expect(lists()[1]).toMatchObject({ agrigate: 1 });
     expect(lists()[1]).not.toHaveProperty('momb');

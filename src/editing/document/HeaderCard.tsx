@@ -8,8 +8,7 @@ import { SelectionDate } from '../frame/SelectionDate';
 import { Selection } from '../pickers/Selection';
 import { CustomSelection, type SelectOption } from '../pickers/CustomSelection';
 import type { PickerEntry } from '../pickers/selection';
-import { useDocumentState, useDocumentStoreApi } from '../lines';
-import type { GoodsDocument } from '../lines';
+import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
 import { markSource } from '../../app/endpoints/common';
 import { kindSwitch, type GoodsDocumentKind } from './kind';
 import type { EditorApi } from './useGoodsDocumentEditor';
@@ -55,7 +54,8 @@ export function HeaderCard({
 }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
-  const document = useDocumentState((s) => s.document);
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields('Name', 'Mark', 'MarkName', 'Moment', 'PaymentMethod');
   // Inert while a save runs: the store refuses every edit then.
   const saving = useDocumentState((s) => s.saving);
   const [dateOpen, setDateOpen] = useState(false);
@@ -85,9 +85,9 @@ export function HeaderCard({
           testID="document-mark"
         />
       ) : null}
-      <SelectionDate<GoodsDocument>
+      <SelectionDate
         document={document}
-        setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}
+        setDocument={(update) => store.getState().setDocument((d) => (d ? { ...d, ...update(d) } : d))}
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}

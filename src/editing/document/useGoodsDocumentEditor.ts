@@ -129,4 +129,12 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
 }
 
 /** What the editor hands the kind's cards. */
-export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;
+/**
+ * What the kind's own cards are given by the editor: its actions, the same for the
+ * editor's whole life. A card reads the fields it shows from the store itself, so that
+ * a change of the lines leaves it as it is.
+ */
+export type EditorApi = Pick<
+  ReturnType<typeof useGoodsDocumentEditor>,
+  'store' | 'setHasUnsavedChanges' | 'fetchingDocument' | 'handleSave' | 'handleChangeInput' | 'handleChangeSelection'
+>;

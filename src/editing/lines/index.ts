@@ -27,7 +27,7 @@ export {
   type DocumentTotals,
 } from './arithmetic';
 export { createDocumentStore } from './store';
-export { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from './DocumentGlobalProvider';
+export { DocumentGlobalContext, DocumentGlobalProvider, useDocumentFields, useDocumentState, useDocumentStoreApi } from './DocumentGlobalProvider';
 export { customerPriceType, hasCustomer, hasStock, requestedPriceType } from './pricing';
 export { mergeProductQuantities } from './stock';
 export { useCurrentStockBalance } from './useCurrentStockBalance';

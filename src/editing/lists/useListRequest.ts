@@ -21,7 +21,15 @@ export interface ListRequestOptions<F extends ListFilter> {
   initialFilter: F | (() => F);
   /** The preset marked at the start (its period belongs in the initial filter too). */
   initialPreset?: DatePreset | null;
-  /** Pause before a request after a focus or a change: 300 ms; 0 sends at once. */
+  /**
+   * The key the list's search box writes: a change of it is typing, asked for a pause
+   * after the last key; absent: the list has no search box.
+   */
+  searchKey?: string;
+  /**
+   * Pause before a request, in place of the usual one (none after a focus, a page, a
+   * period, a sort or a filter; a pause after a key in the search box); 0 sends at once.
+   */
   delayMs?: number | ((filter: F) => number);
   /** Reload on every focus (and only while focused); otherwise on first show and on each change. */
   reloadOnFocus?: boolean;
@@ -74,14 +82,31 @@ function resolve<F>(v: F | (() => F)): F {
 
 /**
  * The one list request cycle: on focus and on each change of the filter the rows go
- * back to not loaded and the filter is posted after a pause; a newer change or a blur
- * cancels a request not yet sent, and only the reply to the latest request is applied.
- * `focused` tells whether the screen has the focus.
+ * back to not loaded and the filter is posted, at once or, while the search box is
+ * being typed in, after a pause from the last key; a newer change or a blur cancels a
+ * request not yet sent, and only the reply to the latest request is applied. Writes of
+ * the filter made while the screen is being drawn (the period presets' first write)
+ * fold into one request, unless the list gives a pause of its own. `focused` tells whether the screen has the focus.
  */
 export function useListCycle<F extends ListFilter, R = any>(options: ListRequestOptions<F>, focused: boolean): ListRequest<F, R> {
   const opts = useRef(options);
   opts.current = options;
-  const [filter, setFilter] = useState<F>(() => resolve(options.initialFilter));
+  const [filter, setFilterState] = useState<F>(() => resolve(options.initialFilter));
+  // The filter with every write applied (ahead of the drawing until it draws), the
+  // writes that changed it, and how many of them this drawing has taken in.
+  const written = useRef(filter);
+  const writes = useRef(0);
+  const drawnWrites = useRef(0);
+  drawnWrites.current = writes.current;
+  const setFilter = useCallback<Dispatch<SetStateAction<F>>>((next) => {
+    const value = typeof next === 'function' ? (next as (f: F) => F)(written.current) : next;
+    if (Object.is(value, written.current)) return;
+    written.current = value;
+    writes.current++;
+    setFilterState(value);
+  }, []);
+  // The filter the last scheduling was for: tells a typed search from other changes.
+  const scheduled = useRef<F | null>(null);
   const [rows, setRows] = useState<R[] | null>(null);
   const [count, setCount] = useState(0);
   const [totals, setTotals] = useState<ListReply<R> | null>(null);
@@ -125,15 +150,22 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     latest.current++; // a reply to an older filter no longer counts
     setRefreshing(false);
     if (o.clearRows !== false) setRows(null);
-    const ms = typeof o.delayMs === 'function' ? o.delayMs(filter) : (o.delayMs ?? LIST_REQUEST_DELAY_MS);
-    if (ms <= 0) {
+    const before = scheduled.current;
+    scheduled.current = filter;
+    const typed = o.searchKey !== undefined && before !== null && before[o.searchKey] !== filter[o.searchKey];
+    const ms = typeof o.delayMs === 'function' ? o.delayMs(filter) : (o.delayMs ?? (typed ? LIST_REQUEST_DELAY_MS : 0));
+    // With the usual timing, a write made after this drawing (the presets' first write)
+    // brings the next drawing, which asks instead; the timer only covers writes that
+    // ended where they began. A list with a pause of its own asks on every change.
+    const superseded = o.delayMs === undefined && writes.current !== drawnWrites.current;
+    if (ms <= 0 && !superseded) {
       void send(filter);
       return undefined;
     }
     timer.current = setTimeout(() => {
       timer.current = null;
       void send(filter);
-    }, ms);
+    }, Math.max(ms, 0));
     return cancel;
   }, [filter, active, send]);
 
@@ -157,7 +189,7 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     setPreset(null);
     setFilter((f) => ({ ...withoutPeriod(f), agrigate: 1 }));
     return true;
-  }, [setPreset]);
+  }, [setPreset, setFilter]);
 
   const pgFromZero = !!options.pgFromZero;
   const pg = Number(filter.pg);
@@ -167,7 +199,7 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
       const keep = opts.current.pageKeepsTotals !== false;
       setFilter((f) => ({ ...f, pg: opts.current.pgFromZero ? p - 1 : p, ...(keep ? { agrigate: 0 } : {}) }));
     },
-    [],
+    [setFilter],
   );
   const showPager = rows !== null && (rows.length === Number(filter.lm) || page !== 1);
 

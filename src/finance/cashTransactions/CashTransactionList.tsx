@@ -31,6 +31,7 @@ export function CashTransactionList() {
   const list = useListRequest<TransferListFilter, CashTransferRow>({
     endpoint: listCashTransfers,
     initialFilter: TRANSFER_LIST_FILTER,
+    searchKey: 'docNumber',
   });
   const { filter, setFilter } = list;
 

@@ -19,7 +19,7 @@ export function CasheList() {
   const theme = useTheme();
   const navigation = useNavigation<any>();
   const permissions = useAppStore((s) => s.permissions);
-  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: listCashes, initialFilter: CASHE_LIST_FILTER });
+  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: listCashes, initialFilter: CASHE_LIST_FILTER, searchKey: 'docNumber' });
   const { filter, setFilter } = list;
 
   const openRow = (row: CashAccountRow) =>

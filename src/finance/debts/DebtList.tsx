@@ -38,6 +38,7 @@ export function DebtList() {
   const list = useListRequest<DebtListFilter, DebtRow>({
     endpoint: getSettlements,
     initialFilter: () => ({ ...DEBT_LIST_FILTER }),
+    searchKey: 'docNumber',
     body: (wire) => debtsBody(wire),
     totalsFrom: 'every',
     pageKeepsTotals: false,

@@ -53,6 +53,7 @@ export function PaymentList() {
     endpoint: listPayments,
     initialFilter: () => ({ ...PAYMENT_LIST_FILTER, ...getDateByIndex(0) }),
     initialPreset: 0,
+    searchKey: 'docNumber',
     body: (wire) => transactionsBody(wire),
   });
   const { filter, setFilter } = list;

@@ -21,6 +21,7 @@ export function PosList({ kind, navigation }: { kind: PosListKind; navigation: P
     endpoint: kind.endpoint,
     initialFilter: () => posStartFilter(kind),
     initialPreset: kind.initialPreset,
+    searchKey: kind.search?.searchKey,
     delayMs: kind.timing.delayMs,
     reloadOnFocus: kind.timing.reloadOnFocus,
     clearRows: kind.timing.clearRows,

@@ -2,7 +2,6 @@ import { departmentSource, employeeSource } from '../../app/endpoints/common';
 import type { ListEndpoint } from '../../app/endpoints/documents';
 import { listCashIns, listCashOuts, listCreditTransactions, listReturns, listSales, listShifts } from '../../app/endpoints/reports';
 import type { AreaRouteName } from '../../app/navigation/types';
-import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { formatPrice } from '../../widgets/format';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 import type { ListItemProps } from '../../editing/lists/ListItem';
@@ -23,9 +22,9 @@ export interface PosCard {
   items: CardItemRow[];
 }
 
-/** When a list asks: the pause, whether each focus asks again, whether the rows are emptied first. */
+/** When a list asks: the pause (absent: the usual one), whether each focus asks again, whether the rows are emptied first. */
 export interface PosTiming {
-  delayMs: number;
+  delayMs?: number;
   reloadOnFocus: boolean;
   clearRows: boolean;
 }
@@ -74,7 +73,7 @@ const EMPTY = 'List boşdur';
 /** The start of the dated point-of-sale lists: 100 rows, newest first, with totals. */
 const DATED: ListFilter = { dr: 1, lm: 100, pg: 0, sr: 'Moment', agrigate: 1 };
 const AT_ONCE_ON_CHANGE: PosTiming = { delayMs: 0, reloadOnFocus: false, clearRows: false };
-const ON_FOCUS_AFTER_PAUSE: PosTiming = { delayMs: LIST_REQUEST_DELAY_MS, reloadOnFocus: true, clearRows: true };
+const ON_FOCUS: PosTiming = { reloadOnFocus: true, clearRows: true };
 
 const sort = (...pairs: [label: string, value: string][]): SortOption[] => pairs.map(([label, value], i) => ({ id: String(i + 1), label, value }));
 
@@ -122,7 +121,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: listSales,
     initialFilter: { ...DATED, pg: 1 },
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: false,
     pageSize: 100,
     refresh: true,
@@ -228,7 +227,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: listCashIns,
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,
@@ -241,7 +240,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
     endpoint: listCashOuts,
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,

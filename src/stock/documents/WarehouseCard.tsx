@@ -5,7 +5,7 @@ import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../../editing/frame/ManageCard';
 import { WarehousePicker } from '../../editing/document/WarehousePicker';
 import { hasValue } from '../../editing/ids';
-import { useDocumentState } from '../../editing/lines';
+import { useDocumentFields, useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import type { WarehouseField } from './kinds';
 
@@ -22,7 +22,8 @@ export function WarehouseCard({
   changeSelection: (key?: string, value?: unknown) => void;
 }) {
   const theme = useTheme();
-  const document = useDocumentState((s) => s.document);
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields(...fields.flatMap((f) => [f.idKey, f.nameKey]));
   const saving = useDocumentState((s) => s.saving);
   if (!document) return null;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { MainCard } from '../../editing/document/HeaderCard';
 import type { EditorApi } from '../../editing/document/DocumentEditor';
-import { mergeProductQuantities, pricingUtils, useDocumentState } from '../../editing/lines';
+import { mergeProductQuantities, pricingUtils, useDocumentFields, useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { CustomSelection } from '../../editing/pickers/CustomSelection';
 import { MyModal } from '../../editing/pickers/MyModal';
@@ -33,7 +33,7 @@ function messageOr(e: unknown, fallback: string): string {
 export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   const theme = useTheme();
   const { store, handleChangeSelection, handleSave } = editor;
-  const document = useDocumentState((s) => s.document);
+  const document = useDocumentFields('Id', 'StockId', 'StockName');
   const saving = useDocumentState((s) => s.saving);
   const [balanceOpen, setBalanceOpen] = useState(false);
   const [zeros, setZeros] = useState<ZerosKey>('0');

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '../../app/toast';
 import { documentEditor } from '../../editing/document/documentStack';
-import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentStoreApi } from '../../editing/lines';
+import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentFields, useDocumentStoreApi } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { hasValue } from '../../editing/ids';
 import { useTheme } from '../../widgets/theme';
@@ -15,10 +15,11 @@ export const CustomerOrderGlobalContext = DocumentGlobalContext;
 /** Holds one order editor's context for as long as its route lives. */
 export const CustomerOrderGlobalProvider = DocumentGlobalProvider;
 
-/** "Təstiqlə": turns the saved order into a sale on the server; busy while the request runs. */
+/** "Təstiqlə", once the order is saved: turns it into a sale on the server; busy while the request runs. */
 function ImplementButton() {
   const theme = useTheme();
   const store = useDocumentStoreApi();
+  const saved = hasValue(useDocumentFields('Id')?.Id);
   const [busy, setBusy] = useState(false);
   const handleImplement = async () => {
     if (busy) return;
@@ -31,6 +32,7 @@ function ImplementButton() {
       setBusy(false);
     }
   };
+  if (!saved) return null;
   return (
     <Pressable
       onPress={() => void handleImplement()}
@@ -49,7 +51,7 @@ function ImplementButton() {
  * order is saved, and the route "customer-order-manage": the editor inside its own context.
  */
 export const { Manage: CustomerOrderManage, ManageProvider: CustomerOrderManageProvider } = documentEditor(CUSTOMER_ORDER_KIND, {
-  titleAction: (editor) => (hasValue(editor.document?.Id) ? <ImplementButton /> : null),
+  titleAction: () => <ImplementButton />,
 });
 
 const styles = StyleSheet.create({
