@@ -4,7 +4,7 @@ import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { DocumentGlobalProvider } from '../lines/DocumentGlobalProvider';
 import { DocumentProductList } from '../lines/DocumentProductList';
 import { PositionManage } from '../lines/PositionManage';
-import type { LineRoutesParamList } from '../lines/routes';
+import type { LineRoutesParamList } from '../../app/navigation/types';
 import { ProductScanner } from '../scanner/ProductScanner';
 
 type Screen = React.ComponentType<any>;

@@ -16,7 +16,7 @@ import { firstLineByProduct } from './stock';
 import { requestedPriceType } from './pricing';
 import { defaultUnit, initialPickerFilter, isValidEAN, pickerRequestBody, PICKER_PAGE_SIZE, preparePick, type PickerFilter } from './picker';
 import type { PositionUnits, ProductRow } from './model';
-import type { LineRoutesParamList } from './routes';
+import type { LineRoutesParamList } from '../../app/navigation/types';
 
 type Props = NativeStackScreenProps<LineRoutesParamList, 'product-list'>;
 

@@ -35,7 +35,7 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
-import type { LineRoutesParamList } from './routes';
+import type { LineRoutesParamList } from '../../app/navigation/types';
 import { QuantityRow, shownValue } from './QuantityRow';
 import { MoneyFields } from './MoneyFields';
 

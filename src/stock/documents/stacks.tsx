@@ -1,19 +1,10 @@
-import type { RouteNavigation } from '../../app/navigation/types';
+import type { RouteNavigation, StockStackParamList } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { documentStack } from '../../editing/document/documentStack';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { ENTER, LOSS, MOVE, type StockDocumentKind } from './kinds';
 import { StockDocumentManage, StockDocumentManageProvider, type StockDocumentManageProps } from './StockDocumentManage';
-
-/** The routes of a stock-document area: its list, its editor and the line screens. */
-export type StockStackParamList<P extends string> = LineRoutesParamList & Record<`${P}-list`, undefined> & Record<`${P}-manage`, { id: RecordId | null }>;
-
-export type EnterStackParamList = StockStackParamList<'enter'>;
-export type LossStackParamList = StockStackParamList<'loss'>;
-export type MoveStackParamList = StockStackParamList<'move'>;
 
 interface ListProps {
   navigation: RouteNavigation;

@@ -17,7 +17,7 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
+import type { LineRoutesParamList } from '../../app/navigation/types';
 import { QuantityRow, shownValue } from '../../editing/lines/QuantityRow';
 import { MoneyFields } from '../../editing/lines/MoneyFields';
 import {
