@@ -1,5 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterRouteParams } from '../../editing/filter/filterFields';
 import type { RecordId } from '../../editing/lines';
 import type { PositionRouteParams } from '../../editing/lines/model';
@@ -186,7 +186,40 @@ export type MainStackParamList = { [A in keyof AreaParamLists]: Area<AreaParamLi
 export type MainRouteName = keyof MainStackParamList;
 export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<MainStackParamList, R>;
 
+/**
+ * The props of the screen behind route `R` of an area stack `L`: its route with its
+ * parameters, and a navigator that opens the routes of its stack and, through the
+ * main stack, the main routes ("filter", "print-and-share"...).
+ */
+export type AreaScreenProps<L extends ParamListBase, R extends keyof L & string> = CompositeScreenProps<
+  NativeStackScreenProps<L, R>,
+  NativeStackScreenProps<MainStackParamList>
+>;
+
 /** What a shared screen needs of its navigation: to open a route of its stack, or a main route, by name. */
 export interface RouteNavigation {
   navigate(route: AreaRouteName | MainRouteName, params?: object): void;
+}
+
+/** What a screen needs of its navigator to be left: going back, and opening a route by name. */
+export interface BackNavigation extends RouteNavigation {
+  goBack(): void;
+}
+
+/**
+ * What a screen that several stacks show may ask of any of their navigators: to open
+ * one of the routes they all have, with its parameters checked, to go back, and to
+ * tell which routes its stack has.
+ */
+export type SharedNavigation<Routes extends ParamListBase> = Pick<NativeStackNavigationProp<Routes>, 'navigate' | 'goBack'> & {
+  getState(): { routeNames: readonly string[] };
+};
+
+/**
+ * The props of a screen that several stacks show, under the routes of `Routes` (picked
+ * from their area lists): the route it is shown under, and its navigator as `Navigation`.
+ */
+export interface SharedScreenProps<Routes extends ParamListBase, Navigation = SharedNavigation<Routes>> {
+  route: RouteProp<Routes, keyof Routes>;
+  navigation: Navigation;
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -35,11 +34,11 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
-import type { LineRoutesParamList } from '../../app/navigation/types';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { QuantityRow, shownValue } from './QuantityRow';
 import { MoneyFields } from './MoneyFields';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /**
  * The line editor: one line of a goods document, priced from its unit, the

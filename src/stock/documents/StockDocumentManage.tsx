@@ -1,10 +1,10 @@
 import React from 'react';
 import { permission_ver } from '../../app/permissions';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
+import type { BackNavigation, EnterStackParamList, LossStackParamList, MoveStackParamList, SharedScreenProps } from '../../app/navigation/types';
+import { DocumentEditor, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
-import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 import { hasBasicAmount, type StockDocumentKind } from './kinds';
 import { WarehouseCard } from './WarehouseCard';
@@ -42,10 +42,11 @@ export const productLines =
     amountOpensDiscount: kind.lines.amountOpensDiscount,
   });
 
-export interface StockDocumentManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+/** The editor route of the three stock-document areas: one screen for the three. */
+export type StockDocumentManageProps = SharedScreenProps<
+  Pick<EnterStackParamList, 'enter-manage'> & Pick<LossStackParamList, 'loss-manage'> & Pick<MoveStackParamList, 'move-manage'>,
+  BackNavigation
+>;
 
 /** The editor of one stock document of the kind. */
 export function StockDocumentManage({ kind, route, navigation }: StockDocumentManageProps & { kind: StockDocumentKind }) {

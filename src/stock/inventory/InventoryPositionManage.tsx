@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -17,7 +16,7 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
 import type { PositionUnits, ProductUnit } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../app/navigation/types';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { QuantityRow, shownValue } from '../../editing/lines/QuantityRow';
 import { MoneyFields } from '../../editing/lines/MoneyFields';
 import {
@@ -31,7 +30,7 @@ import {
   type InventoryPosition,
 } from './countedLine';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /** The counted-line editor's refusal of a price under the minimum, as the system words it. */
 export const COUNTED_BELOW_MIN_PRICE_TEXT = "Satış qiymət'i, Minimal qiymətdən az ola bilməz!";

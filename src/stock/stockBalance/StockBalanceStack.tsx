@@ -24,7 +24,7 @@ export function StockBalanceStack() {
     <Stack.Navigator initialRouteName="stock-list" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="stock-list" component={StockBalanceList} initialParams={{ type: 'product' }} />
       <Stack.Screen name="stock-manage" component={StockBalanceManage} />
-      <Stack.Screen name="check" component={ProductScanner as React.ComponentType<any>} />
+      <Stack.Screen name="check" component={ProductScanner} />
     </Stack.Navigator>
   );
 }
