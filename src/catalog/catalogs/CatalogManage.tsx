@@ -1,11 +1,11 @@
 import React from 'react';
 import { formatPrice } from '../../widgets/format';
+import type { AreaScreenProps, CatalogStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { CATALOG_KIND } from './kinds';
 
 /** The catalog editor's context: the catalog, its setter, the unit map and its setter, the unsaved mark. */
@@ -36,10 +36,7 @@ export const productLines = (): LinesSettings => ({
   formatDiscount: formatPrice,
 });
 
-export interface CatalogManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type CatalogManageProps = AreaScreenProps<CatalogStackParamList, 'catalog-manage'>;
 
 /** The catalog editor. */
 export function CatalogManage({ route, navigation }: CatalogManageProps) {

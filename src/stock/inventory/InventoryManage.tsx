@@ -1,9 +1,9 @@
 import React from 'react';
+import type { AreaScreenProps, InventoryStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor } from '../../editing/document/DocumentEditor';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { InventoryHeaderCard } from './InventoryHeaderCard';
 import { INVENTORY_KIND } from './kinds';
 
@@ -22,10 +22,7 @@ const countedLines = (): LinesSettings => ({
   priceTypeChange: false,
 });
 
-export interface InventoryManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type InventoryManageProps = AreaScreenProps<InventoryStackParamList, 'inventory-manage'>;
 
 /** The inventory-count editor: its header card, the counted lines, destination and extra fields. */
 export function InventoryManage({ route, navigation }: InventoryManageProps) {

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '../../app/toast';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import type { AreaScreenProps, CustomerOrderStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from '../../editing/lines';
@@ -93,10 +94,7 @@ export const productLines = ({ permissions }: LinesContext): LinesSettings => ({
   formatDiscount: formatPrice,
 });
 
-export interface CustomerOrderManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type CustomerOrderManageProps = AreaScreenProps<CustomerOrderStackParamList, 'customer-order-manage'>;
 
 /** The customer-order editor. */
 export function CustomerOrderManage({ route, navigation }: CustomerOrderManageProps) {

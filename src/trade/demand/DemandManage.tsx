@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import type { AreaScreenProps, DemandStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard, type MarkEntry } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { kindSwitch } from '../../editing/document/kind';
 import { DocumentGlobalContext, DocumentGlobalProvider, useDocumentStoreApi } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { DEMAND_KIND } from './kinds';
 import { paymentMethodOptions } from './paymentMethodOptions';
 
@@ -59,10 +59,7 @@ export const productLines = ({ local, permissions }: LinesContext): LinesSetting
   lastPrices: DEMAND_KIND.lastPrices,
 });
 
-export interface DemandManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type DemandManageProps = AreaScreenProps<DemandStackParamList, 'demand-manage'>;
 
 /** The sale editor. */
 export function DemandManage({ route, navigation }: DemandManageProps) {

@@ -2,8 +2,9 @@ import React from 'react';
 import { formatPrice } from '../../widgets/format';
 import { useAppStore } from '../../app/store';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import type { BackNavigation, DemandReturnStackParamList, DemandStackParamList, SharedScreenProps } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike, type LinesContext } from '../../editing/document/DocumentEditor';
+import { DocumentEditor, type LinesContext } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { kindSwitch } from '../../editing/document/kind';
@@ -67,10 +68,8 @@ export const productLines = ({ local, permissions }: LinesContext): LinesSetting
   formatDiscount: formatPrice,
 });
 
-export interface DemandReturnManageProps {
-  route: { params?: Partial<DemandReturnParams> };
-  navigation: EditorNavigationLike;
-}
+/** The return editor of its own area and of the sales area ("return", opened from a sale). */
+export type DemandReturnManageProps = SharedScreenProps<Pick<DemandReturnStackParamList, 'demand-return-manage'> & Pick<DemandStackParamList, 'return'>, BackNavigation>;
 
 /** The sales-return editor. */
 export function DemandReturnManage({ route, navigation }: DemandReturnManageProps) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import type { AreaScreenProps, SupplyStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { SUPPLY_KIND } from './kinds';
 
 /** The purchase editor's context: the purchase, its setter, the unit map and its setter, the unsaved mark. */
@@ -45,10 +45,7 @@ export const productLines = (): LinesSettings => ({
   priceTypeChange: false,
 });
 
-export interface SupplyManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type SupplyManageProps = AreaScreenProps<SupplyStackParamList, 'supply-manage'>;
 
 /** The purchase editor. */
 export function SupplyManage({ route, navigation }: SupplyManageProps) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
+import type { BackNavigation, SharedScreenProps, SupplyReturnStackParamList, SupplyStackParamList } from '../../app/navigation/types';
 import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import { DocumentEditor } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
@@ -55,10 +56,8 @@ export interface SupplyReturnParams {
   dataUnits?: PositionUnits | null;
 }
 
-export interface SupplyReturnManageProps {
-  route: { params?: SupplyReturnParams };
-  navigation: EditorNavigationLike;
-}
+/** The return editor of its own area and of the purchases area ("return", opened from a purchase). */
+export type SupplyReturnManageProps = SharedScreenProps<Pick<SupplyReturnStackParamList, 'supply-return-manage'> & Pick<SupplyStackParamList, 'return'>, BackNavigation>;
 
 /** The purchase-return editor. */
 export function SupplyReturnManage({ route, navigation }: SupplyReturnManageProps) {
