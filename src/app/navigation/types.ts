@@ -12,9 +12,6 @@ import type { CheckParams } from '../../trade/demand/check/Check';
 import type { DemandReturnParams } from '../../trade/demandReturn/DemandReturnManage';
 import type { SupplyReturnParams } from '../../trade/supplyReturn/SupplyReturnManage';
 
-/** What a list screen hands to the "filter" route. */
-export type FilterRouteParamsBase = FilterRouteParams;
-
 /** The routes a goods-document stack adds for its lines. */
 export type LineRoutesParamList = {
   'product-position': PositionRouteParams & { product: NonNullable<PositionRouteParams['product']> };
@@ -180,7 +177,7 @@ export type MainStackParamList = { [A in keyof AreaParamLists]: Area<AreaParamLi
   comprehensive: undefined;
   profile: undefined;
   'print-and-share': { html: string };
-  filter: FilterRouteParamsBase;
+  filter: FilterRouteParams;
 };
 
 export type MainRouteName = keyof MainStackParamList;

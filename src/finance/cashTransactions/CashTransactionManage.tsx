@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AreaScreenProps, CashTransactionStackParamList } from '../../app/navigation/types';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
@@ -12,7 +13,7 @@ import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
 import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
-import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
+import { loadTransfer, saveTransfer, type CashTransferDocument } from './transfers';
 
 const NO_BODY = {};
 
@@ -25,12 +26,14 @@ const ACCOUNT_FIELDS = [
   { title: 'Hesaba', id: 'CashToId', name: 'CashToName', testID: 'cash-to' },
 ] as const;
 
+type Props = AreaScreenProps<CashTransactionStackParamList, 'cash-transaction-manage'>;
+
 /** The editor of one transfer between cash accounts. */
 export function CashTransactionManage() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<any>();
-  const route = useRoute<RouteProp<Record<string, CashTransactionManageParams>, string>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const [document, setDocument] = useState<CashTransferDocument | null>(null);
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
   const { locked: saving, refused, run } = useEditLock();
