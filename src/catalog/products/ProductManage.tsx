@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import type { AreaScreenProps, ProductStackParamList } from '../../app/navigation/types';
 import { getProduct } from '../../app/endpoints/catalog';
 import { api } from '../../app/api';
 import { getToken } from '../../app/storage';
@@ -29,10 +30,7 @@ import { StockAndStatusCard } from './cards/StockAndStatusCard';
 
 export const PRICE_TYPES_FAILED_TEXT = 'Fiyat tipleri alınırken hata oluştu!';
 
-export interface ProductManageProps {
-  route: { params?: { id?: string | number | null } };
-  navigation: any;
-}
+export type ProductManageProps = AreaScreenProps<ProductStackParamList, 'product-manage'>;
 
 /** The product editor of one "product-manage" route, with its own product. */
 export function ProductManageProvider({ route, navigation }: ProductManageProps) {
