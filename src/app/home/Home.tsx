@@ -8,7 +8,7 @@ import { ErrorMessage } from '../toast';
 import { offerKeptDocument } from '../sessionEnd';
 import { checkAppUpdate } from '../update/checkAppUpdate';
 import { UpdateBadge } from '../update/UpdateBadge';
-import type { MainScreenProps } from '../navigation/types';
+import type { MainScreenProps, RouteNavigation } from '../navigation/types';
 import { MenuIcon } from './MenuIcon';
 import {
   FIRST_GROUP,
@@ -98,7 +98,9 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
       return;
     }
     const route = routeOf(item);
-    if (route) navigation.navigate(route as never);
+    // Any of the menu's routes, each opened without parameters: by name, as the engine opens routes.
+    const byName: RouteNavigation = navigation;
+    if (route) byName.navigate(route);
   };
 
   const group = MENU_GROUPS.find((g) => g.id === current);

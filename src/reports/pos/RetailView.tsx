@@ -1,11 +1,11 @@
 import React from 'react';
 import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
+import type { AreaScreenProps, BackNavigation, ReturnStackParamList, SaleStackParamList, SharedScreenProps } from '../../app/navigation/types';
+import { DocumentEditor } from '../../editing/document/DocumentEditor';
 import { HeaderCard } from '../../editing/document/HeaderCard';
 import type { LinesSettings } from '../../editing/document/LinesCard';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import { DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
 /** What the retail sale view and the retail return view differ in. */
@@ -77,10 +77,8 @@ export const retailLines =
     discountRowsWhen: (doc) => !view.discountNeedsBasicPrice || isSet((doc as Record<string, unknown>).BasicPrice),
   });
 
-export interface RetailManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+/** The two read-only retail routes: a sale and a return, each in its own stack. */
+export type RetailManageProps = SharedScreenProps<Pick<SaleStackParamList, 'sale-manage'> & Pick<ReturnStackParamList, 'return-manage'>, BackNavigation>;
 
 /** The read-only view of one retail record, loaded again when its id changes. */
 export function RetailManage({ view, route, navigation }: RetailManageProps & { view: RetailViewKind }) {
@@ -104,11 +102,11 @@ export function RetailManage({ view, route, navigation }: RetailManageProps & { 
 }
 
 /** The route "sale-manage": one retail sale, read-only. */
-export function SaleManage(props: RetailManageProps) {
+export function SaleManage(props: AreaScreenProps<SaleStackParamList, 'sale-manage'>) {
   return <RetailManage view={RETAIL_SALE} {...props} />;
 }
 
 /** The route "return-manage": one retail return, read-only. */
-export function ReturnManage(props: RetailManageProps) {
+export function ReturnManage(props: AreaScreenProps<ReturnStackParamList, 'return-manage'>) {
   return <RetailManage view={RETAIL_RETURN} {...props} />;
 }
