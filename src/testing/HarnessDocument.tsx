@@ -108,7 +108,7 @@ const Stack = createNativeStackNavigator<HarnessStack>();
 function PickerWithBack(props: NativeStackScreenProps<HarnessStack, 'product-list'>) {
   return (
     <View style={styles.screen}>
-      <DocumentProductList {...(props as any)} />
+      <DocumentProductList {...props} />
       <Pressable testID="harness-back" onPress={() => props.navigation.goBack()} style={styles.back}>
         <Text style={styles.backText}>←</Text>
       </Pressable>

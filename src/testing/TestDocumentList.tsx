@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MainScreenProps } from '../app/navigation/types';
+import type { RouteNavigation } from '../app/navigation/types';
 import { useTheme } from '../widgets/theme';
 import { formatPrice } from '../widgets/format';
 import { ListPagesHeader } from '../widgets/ListPagesHeader';
@@ -46,7 +46,7 @@ const SORT_LIST: SortOption[] = [
 ];
 
 /** A sales-like list built only from the shared list pieces, for the browser tests. */
-export function TestDocumentList({ navigation }: { navigation: MainScreenProps<'home'>['navigation'] }) {
+export function TestDocumentList({ navigation }: { navigation: RouteNavigation }) {
   const theme = useTheme();
   const list = useListRequest<ListFilter, SaleRow>({
     endpoint: 'demands/get.php',
