@@ -79,8 +79,8 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
 
   // Once per start: a document kept when the last session ended is offered again.
   useEffect(() => {
-    const go = navigation.navigate as unknown as (route: string, params: object) => void;
-    offerKeptDocument((work, id) => go(work.place.main, { screen: work.place.screen, params: { ...work.params, id }, initial: false })).catch(
+    const byName: RouteNavigation = navigation;
+    offerKeptDocument((work, id) => byName.navigate(work.place.main, { screen: work.place.screen, params: { ...work.params, id }, initial: false })).catch(
       (e) => console.log('Kept document offer failed:', e instanceof Error ? e.message : String(e)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps

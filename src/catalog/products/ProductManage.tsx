@@ -22,7 +22,7 @@ import {
 } from './productRecord';
 import { saveProduct } from './productSave';
 import { useEditLock } from '../../editing/frame/useEditLock';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { BasicCard } from './cards/BasicCard';
 import { PriceCard } from './cards/PriceCard';
 import { PriceTypesCard } from './cards/PriceTypesCard';
@@ -41,7 +41,7 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
   );
 }
 
-const PRODUCT_PLACE = { main: 'sub_product', screen: 'product-manage' };
+const PRODUCT_PLACE: KeptPlace = { main: 'sub_product', screen: 'product-manage' };
 
 export function ProductManage({ route, navigation }: ProductManageProps) {
   const id = route.params?.id ?? null;

@@ -12,13 +12,13 @@ import { SelectionDate } from '../../editing/frame/SelectionDate';
 import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { loadTransfer, saveTransfer, type CashTransferDocument } from './transfers';
 
 const NO_BODY = {};
 
 /** Where a transfer kept when a session ended reopens. */
-const TRANSFER_PLACE = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
+const TRANSFER_PLACE: KeptPlace = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
 
 /** The two account fields: the account the money leaves, and the one it enters. */
 const ACCOUNT_FIELDS = [

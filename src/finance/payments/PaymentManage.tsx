@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { BackNavigation, DemandStackParamList, PaymentStackParamList, SharedScreenProps } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
@@ -19,7 +19,7 @@ import { DocumentCard } from './cards/DocumentCard';
 import type { PaymentRouteParams } from './types';
 
 /** Where a payment kept when a session ended reopens. */
-const PAYMENT_PLACE = { main: 'page_payments', screen: 'payment-manage' };
+const PAYMENT_PLACE: KeptPlace = { main: 'page_payments', screen: 'payment-manage' };
 
 /** The payment editor of its own area, and of the goods documents that open their payment ("payment"). */
 type PaymentScreenProps = SharedScreenProps<Pick<PaymentStackParamList, 'payment-manage'> & Pick<DemandStackParamList, 'payment'>, BackNavigation>;
