@@ -1,4 +1,4 @@
-import type { RouteNavigation } from '../../app/navigation/types';
+import type { BackNavigation } from '../../app/navigation/types';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
@@ -17,10 +17,6 @@ import type { LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import type { DocumentSource } from './load';
 
-export interface EditorNavigationLike extends RouteNavigation {
-  goBack: () => void;
-}
-
 /** What the kind's own cards are given by the editor. */
 export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;
 
@@ -29,7 +25,7 @@ export interface DocumentEditorProps {
   id: RecordId | null | undefined;
   /** The document a new one is made from (a return from a sale), with its unit map. */
   source?: DocumentSource | null;
-  navigation: EditorNavigationLike;
+  navigation: BackNavigation;
   /** The kind's cards above the lines (header, counterparty...), in order. */
   headerCards: (editor: EditorApi) => React.ReactNode;
   /** How the kind shows and prices its lines, by the user's switches and permissions. */
