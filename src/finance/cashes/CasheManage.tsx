@@ -18,6 +18,7 @@ const ALL_TIME = 4;
  */
 export function CasheManage() {
   const theme = useTheme();
+  // The accounts stack and the distributor's both show it as "cashe-manage".
   const route = useRoute<RouteProp<CasheStackParamList & ExpeditorStackParamList, 'cashe-manage'>>();
   const { id, name, balance } = route.params;
   const history = useListRequest<ListFilter, CashMovement>({

@@ -28,7 +28,7 @@ type PaymentScreenProps = SharedScreenProps<Pick<PaymentStackParamList, 'payment
 export function PaymentManage() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<BackNavigation>();
+  const navigation = useNavigation<PaymentScreenProps['navigation']>();
   const route = useRoute<PaymentScreenProps['route']>();
   const params = (route.params ?? {}) as PaymentRouteParams;
   const opened = routeKind(params.type, params.direct);
