@@ -2,7 +2,7 @@ import React from 'react';
 import { customerSource } from '../app/endpoints/catalog';
 import { familyList } from '../app/endpoints/documents';
 import { StyleSheet, View } from 'react-native';
-import type { MainScreenProps } from '../app/navigation/types';
+import type { RouteNavigation } from '../app/navigation/types';
 import { useTheme } from '../widgets/theme';
 import { formatPrice } from '../widgets/format';
 import { ListPagesHeader } from '../widgets/ListPagesHeader';
@@ -42,7 +42,7 @@ const SORT_LIST: SortOption[] = [
 ];
 
 /** A sales-like list built only from the shared list pieces, for the browser tests. */
-export function TestDocumentList({ navigation }: { navigation: MainScreenProps<'home'>['navigation'] }) {
+export function TestDocumentList({ navigation }: { navigation: RouteNavigation }) {
   const theme = useTheme();
   const list = useListRequest<ListFilter, SaleRow>({
     endpoint: listDemands,

@@ -21,7 +21,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('catalogs/get.php').map((r) => r.body as Record<string, unknown>);
 
 async function opened() {
-  const Screen = () => <CatalogList navigation={{ navigate }} />;
+  const Screen = () => <CatalogList navigation={{ navigate } as never} />;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

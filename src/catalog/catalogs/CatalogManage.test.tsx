@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CatalogStackParamList } from '../../app/navigation/types';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
@@ -14,7 +15,8 @@ import { CatalogManageProvider } from './CatalogManage';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<CatalogStackParamList>();
 const opened: { name: string; params: any }[] = [];
 /** Each toast with the number of paid-status calls made before it. */
 const shown: [string, number][] = [];

@@ -9,7 +9,7 @@ import { ListItem } from '../../editing/lists/ListItem';
 import { ListRows } from '../../editing/lists/ListRows';
 import { useListRequest } from '../../editing/lists/useListRequest';
 import type { CustomerRecord } from './customerRecord';
-import type { CustomerStackParamList } from './CustomerStack';
+import type { CustomerStackParamList } from '../../app/navigation/types';
 import {
   CUSTOMER_PAGE_SIZE,
   customerListEndpoint,

@@ -15,7 +15,7 @@ import { MySelection } from '../../editing/pickers/MySelection';
 import { ListRows } from '../../editing/lists/ListRows';
 import { useListRequest } from '../../editing/lists/useListRequest';
 import type { ProductRecord } from './productRecord';
-import type { ProductStackParamList } from './ProductStack';
+import type { ProductStackParamList } from '../../app/navigation/types';
 import {
   PRODUCT_CUSTOM_FIELDS,
   PRODUCT_KINDS,

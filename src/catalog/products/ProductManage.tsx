@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { getPriceTypes, getProduct } from '../../app/endpoints/catalog';
+import type { AreaScreenProps, ProductStackParamList } from '../../app/navigation/types';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
@@ -19,7 +20,7 @@ import {
 } from './productRecord';
 import { saveProduct } from './productSave';
 import { useEditLock } from '../../editing/frame/useEditLock';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { BasicCard } from './cards/BasicCard';
 import { PriceCard } from './cards/PriceCard';
 import { PriceTypesCard } from './cards/PriceTypesCard';
@@ -27,10 +28,7 @@ import { StockAndStatusCard } from './cards/StockAndStatusCard';
 
 export const PRICE_TYPES_FAILED_TEXT = 'Fiyat tipleri alınırken hata oluştu!';
 
-export interface ProductManageProps {
-  route: { params?: { id?: string | number | null } };
-  navigation: any;
-}
+export type ProductManageProps = AreaScreenProps<ProductStackParamList, 'product-manage'>;
 
 /** The product editor of one "product-manage" route, with its own product. */
 export function ProductManageProvider({ route, navigation }: ProductManageProps) {
@@ -41,7 +39,7 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
   );
 }
 
-const PRODUCT_PLACE = { main: 'sub_product', screen: 'product-manage' };
+const PRODUCT_PLACE: KeptPlace = { main: 'sub_product', screen: 'product-manage' };
 
 export function ProductManage({ route, navigation }: ProductManageProps) {
   const id = route.params?.id ?? null;

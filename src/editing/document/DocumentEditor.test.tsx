@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DemandStackParamList } from '../../app/navigation/types';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -33,7 +34,8 @@ jest.mock('../frame/ManageCard', () => {
 });
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<DemandStackParamList>();
 // The line editor's route parameters, each time it opens.
 const opened: any[] = [];
 const LineEditor = ({ route }: any) => {

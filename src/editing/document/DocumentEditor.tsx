@@ -1,5 +1,5 @@
-import type { RouteNavigation } from '../../app/navigation/types';
 import React, { memo, useCallback, useMemo } from 'react';
+import type { BackNavigation } from '../../app/navigation/types';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
 import { Button } from '../../widgets/Button';
@@ -18,10 +18,6 @@ import { BuyerCard } from './CounterpartyCard';
 import { useAppStore } from '../../app/store';
 import type { DocumentSource } from './load';
 
-export interface EditorNavigationLike extends RouteNavigation {
-  goBack: () => void;
-}
-
 export type { EditorApi };
 
 /** The kind's own card, for what no descriptor tells; each is given the editor. */
@@ -39,7 +35,7 @@ export interface DocumentEditorProps {
   id: RecordId | null | undefined;
   /** The document a new one is made from (a return from a sale), with its unit map. */
   source?: DocumentSource | null;
-  navigation: EditorNavigationLike;
+  navigation: BackNavigation;
   /** The kind's own card, when it has one. */
   own?: OwnCards;
 }

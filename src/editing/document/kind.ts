@@ -1,4 +1,5 @@
 import type { AreaRouteName } from '../../app/navigation/types';
+import type { KeptPlace } from '../../app/sessionEnd';
 import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import type { DimensionValue } from 'react-native';
@@ -157,7 +158,7 @@ export interface GoodsDocumentKind {
   /** Fields of a new document beyond the shared ones. */
   newFields?: () => Record<string, unknown>;
   /** Where the editor reopens a document kept when a session ended; absent: none is kept. */
-  place?: { main: string; screen: string };
+  place?: KeptPlace;
   /** Whether the lines card offers the counterparty's last prices. */
   lastPrices: boolean;
   /**

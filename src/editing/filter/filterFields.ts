@@ -31,7 +31,11 @@ export interface SortOption {
 /** What a list hands to the "filter" route. */
 export interface FilterRouteParams<F extends ListFilter = ListFilter> {
   filter?: F;
-  setFilter: (next: F) => void;
+  /**
+   * Takes the filter back, edited from `filter`. A method, so that a list's own filter
+   * type passes where the "filter" route takes any list's.
+   */
+  setFilter(next: F): void;
   /** Registry keys of the fields to offer, in display order. */
   searchParams?: string[];
   sortList?: SortOption[];

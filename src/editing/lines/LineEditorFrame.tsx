@@ -5,12 +5,10 @@ import { ListItem } from '../lists/ListItem';
 import { MySelection } from '../pickers/MySelection';
 import { PositionManageHeader } from './PositionManageHeader';
 import type { DocumentPosition, ProductUnit, RecordId } from './model';
-import type { LineRoutesParamList } from './routes';
 import { shownValue } from './QuantityRow';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export interface LineEditorFrameProps<L extends DocumentPosition> {
-  navigation: NativeStackNavigationProp<LineRoutesParamList, 'product-position'>;
+  navigation: { goBack(): void };
   /** "Təsdiqlə" of the header. */
   onConfirm: () => void;
   /** The line being edited; null while it is prepared (a spinner shows). */

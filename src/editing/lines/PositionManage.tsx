@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -31,11 +30,11 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { lineWithStock } from './stock';
 import { LineEditorFrame, LineInfoRow, LineUnitField } from './LineEditorFrame';
 import type { DocumentPosition, PositionUnits } from './model';
-import type { LineRoutesParamList } from './routes';
 import { QuantityRow } from './QuantityRow';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { MoneyFields } from './MoneyFields';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /**
  * The line editor: one line of a goods document, priced from its unit, the

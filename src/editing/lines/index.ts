@@ -39,4 +39,3 @@ export { PositionManage } from './PositionManage';
 export { PositionManageHeader } from './PositionManageHeader';
 export { DocumentProductList } from './DocumentProductList';
 export { AmountCalculated } from './AmountCalculated';
-export type { LineRoutesParamList } from './routes';

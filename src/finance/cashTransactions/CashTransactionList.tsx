@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, CashTransactionStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
@@ -26,7 +27,7 @@ const PERMISSION = 'cashtransactions';
 /** The transfers between cash accounts for a period, with their total. */
 export function CashTransactionList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<CashTransactionStackParamList, 'cash-transaction-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const list = useListRequest<TransferListFilter, CashTransferRow>({
     endpoint: listCashTransfers,

@@ -44,12 +44,6 @@ export interface CashTransactionManageParams {
   id: string | number | null;
 }
 
-/** The routes of the transfers area. */
-export type CashTransactionStackParamList = {
-  'cash-transaction-list': undefined;
-  'cash-transaction-manage': CashTransactionManageParams;
-};
-
 export type TransferListFilter = ListFilter & { docNumber?: string };
 
 /** The list's request state at the start: over all time, with totals. */

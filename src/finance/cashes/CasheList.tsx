@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, CasheStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
@@ -17,7 +18,7 @@ const PERMISSION = 'cashes';
 /** The company's cash accounts with their balances and total. */
 export function CasheList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<CasheStackParamList, 'cashe-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: listCashes, initialFilter: CASHE_LIST_FILTER, searchKey: 'docNumber' });
   const { filter, setFilter } = list;

@@ -19,13 +19,6 @@ export interface CasheManageParams {
   balance: number | string;
 }
 
-/** The routes of the cash-accounts area. */
-export type CasheStackParamList = {
-  'cashe-list': undefined;
-  'cashe-manage': CasheManageParams;
-  'cashe-create': undefined;
-};
-
 export type CasheListFilter = ListFilter & { docNumber: string };
 
 /** The accounts list's request state at the start. */

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, DebtStackParamList } from '../../app/navigation/types';
 import { getSettlements } from '../../app/endpoints/reports';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
@@ -31,7 +32,7 @@ const PAGE_SIZE = 100;
 /** Every counterparty's balance with the company, its totals, and the whole list as one printed page. */
 export function DebtList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<DebtStackParamList, 'debt-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [printing, setPrinting] = useState(false);
   const busy = useRef(false);

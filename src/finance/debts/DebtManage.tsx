@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AreaScreenProps, DebtStackParamList } from '../../app/navigation/types';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
@@ -26,8 +27,8 @@ export function useDebtGlobal(): { document: Statement | null; setDocument: (nex
 /** The reconciliation statement "Üzləşmə aktı" of one counterparty. */
 export function DebtManage() {
   const theme = useTheme();
-  const route = useRoute<any>();
-  const id = (route.params as { id: string | number } | undefined)?.id ?? '';
+  const route = useRoute<AreaScreenProps<DebtStackParamList, 'debt-manage'>['route']>();
+  const id = route.params?.id ?? '';
   // Asked at once on opening and on every change: no list pause, no reload on focus.
   const cycle = useListCycle<StatementFilter, StatementRow>(
     {

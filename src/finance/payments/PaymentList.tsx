@@ -4,6 +4,7 @@ import { SheetModal } from '../../platform/SheetModal';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { deleteDocument } from '../../app/endpoints/documents';
+import type { AreaScreenProps, PaymentStackParamList } from '../../app/navigation/types';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
@@ -46,7 +47,7 @@ const SORT_LIST: SortOption[] = [
 /** The payments of every family for a period, with the incoming and outgoing totals. */
 export function PaymentList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<PaymentStackParamList, 'payment-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [createOpen, setCreateOpen] = useState(false);
   const list = useListRequest<PaymentListFilter, TransactionRow>({

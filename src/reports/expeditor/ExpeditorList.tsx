@@ -4,6 +4,7 @@ import { listDocuments } from '../../app/endpoints/documents';
 import { getSettlements } from '../../app/endpoints/reports';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, ExpeditorStackParamList } from '../../app/navigation/types';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { getItem } from '../../app/storage';
@@ -107,7 +108,7 @@ async function initOwnerSelection(): Promise<{ owner: OwnerId; fixed: boolean }>
 /** The distributor dashboard: one responsible person's (or everyone's) figures for a period. */
 export function ExpeditorList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<ExpeditorStackParamList, 'expeditor-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [owner, setOwner] = useState<OwnerId>(null);
   const [fixed, setFixed] = useState(false);

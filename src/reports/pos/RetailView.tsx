@@ -1,9 +1,8 @@
 import React from 'react';
-import type { EditorNavigationLike } from '../../editing/document/DocumentEditor';
 import { documentEditor } from '../../editing/document/documentStack';
+import type { BackNavigation, ReturnStackParamList, SaleStackParamList, SharedScreenProps } from '../../app/navigation/types';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import { DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
 /** Set: neither absent, null, 0 nor empty. */
@@ -41,10 +40,7 @@ const retailKind = (family: string, currentStock: boolean, discountNeedsBasicPri
   readOnly: true,
 });
 
-export interface RetailManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
+export type RetailManageProps = SharedScreenProps<Pick<SaleStackParamList, 'sale-manage'> & Pick<ReturnStackParamList, 'return-manage'>, BackNavigation>;
 
 /** The read-only view of one retail record of the kind, loaded again when its id changes. */
 function retailView(kind: GoodsDocumentKind) {

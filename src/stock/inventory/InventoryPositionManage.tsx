@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -13,8 +12,8 @@ import { getProductsRate } from '../../app/endpoints/catalog';
 import { lineWithStock } from '../../editing/lines/stock';
 import { LineEditorFrame, LineInfoRow, LineUnitField } from '../../editing/lines/LineEditorFrame';
 import type { PositionUnits } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { QuantityRow } from '../../editing/lines/QuantityRow';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { MoneyFields } from '../../editing/lines/MoneyFields';
 import {
   applyCountedRate,
@@ -27,7 +26,7 @@ import {
   type InventoryPosition,
 } from './countedLine';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /** The counted-line editor's refusal of a price under the minimum, as the system words it. */
 export const COUNTED_BELOW_MIN_PRICE_TEXT = "Satış qiymət'i, Minimal qiymətdən az ola bilməz!";

@@ -19,7 +19,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('customerorders/get.php').map((r) => r.body as Record<string, unknown>);
 
 async function opened() {
-  const Screen = () => <CustomerOrderList navigation={{ navigate }} />;
+  const Screen = () => <CustomerOrderList navigation={{ navigate } as never} />;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

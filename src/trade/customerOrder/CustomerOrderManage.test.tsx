@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CustomerOrderStackParamList } from '../../app/navigation/types';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
@@ -14,7 +15,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const h = withStub();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<CustomerOrderStackParamList>();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
 async function loaded(id: string | null) {

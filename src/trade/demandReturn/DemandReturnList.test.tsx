@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator();
 const lists = () => h.s.requests('demandreturns/get.php').map((r) => r.body as Record<string, unknown>);
 
 async function opened() {
-  const Screen = () => <DemandReturnList navigation={{ navigate }} />;
+  const Screen = () => <DemandReturnList navigation={{ navigate } as never} />;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DemandReturnStackParamList, DemandStackParamList } from '../../app/navigation/types';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
@@ -14,7 +15,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const h = withStub();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-const Stack = createNativeStackNavigator();
+// The two areas' routes: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<DemandStackParamList & DemandReturnStackParamList>();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SupplyStackParamList } from '../../app/navigation/types';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
@@ -11,7 +12,8 @@ import { SupplyManageProvider } from './SupplyManage';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<SupplyStackParamList>();
 const opened: { name: string; params: any }[] = [];
 
 function Recorder({ route }: any) {

@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator();
 const lists = () => h.s.requests('supplyreturns/get.php').map((r) => r.body as Record<string, unknown>);
 
 async function opened() {
-  const Screen = () => <SupplyReturnList navigation={{ navigate }} />;
+  const Screen = () => <SupplyReturnList navigation={{ navigate } as never} />;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SupplyReturnStackParamList, SupplyStackParamList } from '../../app/navigation/types';
 import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
@@ -15,7 +16,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const h = withStub();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-const Stack = createNativeStackNavigator();
+// The two areas' routes: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<SupplyStackParamList & SupplyReturnStackParamList>();
 const Nothing = () => null;
 
 async function loaded(params: SupplyReturnParams) {
