@@ -26,6 +26,11 @@ describe('formatPrice and formatOne', () => {
     ['1e308', 1e308, 1e308],
     ['1e3', 1000, 1000],
     ['.5', 0.5, 0.5],
+    [42, 42, 42],
+    [-7, -7, -7],
+    [1e21, 1e21, 1e21],
+    [1e-7, 0, 0],
+    [-1.5e-7, 0, 0],
   ])('%p gives %p and %p', (input, price, one) => {
     expect(formatPrice(input)).toBe(price);
     expect(formatOne(input)).toBe(one);
