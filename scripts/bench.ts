@@ -244,14 +244,19 @@ interface SaleFigures {
   heap: number;
 }
 
-/** Milliseconds the page waited for answers to requests made since `since` (its own clock). */
+/**
+ * Milliseconds the page waited, between `since` and `until` (its own clock), for answers
+ * to requests made in that time: a request still on its way at `until` (the reload
+ * after a save) counts only up to then.
+ */
 async function serverWait(s: Session, since: number, until: number): Promise<number> {
   return s.page.evaluate(
     ([a, b]) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= a && e.startTime <= b && /\.php/.test(e.name))
-        .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).responseEnd - (e as PerformanceResourceTiming).requestStart), 0),
+        .map((e) => e as PerformanceResourceTiming)
+        .reduce((sum, e) => sum + Math.max(0, Math.min(e.responseEnd, b) - Math.max(e.requestStart, a)), 0),
     [since, until],
   );
 }
