@@ -251,7 +251,7 @@ interface SoldLine {
 
 /** The lines of the sales and their returns in the period and the body's choices. */
 function soldLines(db: Db, b: Record<string, any>): SoldLine[] {
-  const products = table(db, 'products');
+  const products = indexById(table(db, 'products'));
   const customers = table(db, 'customers');
   const out: SoldLine[] = [];
   const families: [string, boolean][] = [
@@ -269,7 +269,7 @@ function soldLines(db: Db, b: Record<string, any>): SoldLine[] {
     for (const d of docs) {
       const customerGroup = customers.find((c) => same(c.Id, d.CustomerId))?.GroupId;
       for (const l of Array.isArray(d.Positions) ? d.Positions : []) {
-        const p = products.find((x) => same(x.Id, l.ProductId));
+        const p = products.get(String(l.ProductId));
         // One gp key serves both the product folder and the counterparty's group.
         if (given(b.gp) && !same(p?.GroupId, b.gp) && !same(customerGroup, b.gp)) continue;
         if (given(b.productName) && !same(l.ProductId, b.productName)) continue;
