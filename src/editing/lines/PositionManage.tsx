@@ -29,6 +29,7 @@ import {
   isPickedRow,
   preparePosition,
   stepQuantity,
+  unitsOfEditedProduct,
   unitsWithProduct,
 } from './position';
 import { getProductsRate } from '../../app/endpoints/catalog';
@@ -50,7 +51,7 @@ export function PositionManage({ navigation, route }: Props) {
   const theme = useTheme();
   const { product, store, type, pricePermission = true } = route.params;
   const permissions = useAppStore((s) => s.permissions);
-  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [units] = useState<PositionUnits>(() => unitsOfEditedProduct(product, route.params.units, store.getState().units));
   const [line, setLine] = useState<DocumentPosition | null>(null);
   const [priceTypeName, setPriceTypeName] = useState('');
   const [pricesOpen, setPricesOpen] = useState(false);

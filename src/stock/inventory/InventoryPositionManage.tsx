@@ -12,7 +12,7 @@ import { MySelection } from '../../editing/pickers/MySelection';
 import { PricesModal } from '../../editing/pickers/PricesModal';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 import { isSet } from '../../editing/lines/arithmetic';
-import { applyStock, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
+import { applyStock, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsOfEditedProduct, unitsWithProduct } from '../../editing/lines/position';
 import { getProductsRate } from '../../app/endpoints/catalog';
 import { getStockBalanceById } from '../../app/endpoints/stock';
 import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
@@ -50,7 +50,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
   const theme = useTheme();
   const { product, store } = route.params;
   const permissions = useAppStore((s) => s.permissions);
-  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [units] = useState<PositionUnits>(() => unitsOfEditedProduct(product, route.params.units, store.getState().units));
   const [line, setLine] = useState<InventoryPosition | null>(null);
   const [priceTypeName, setPriceTypeName] = useState('');
   const [pricesOpen, setPricesOpen] = useState(false);
