@@ -198,7 +198,7 @@ async function openSalesList(s: Session) {
  * from here after the press would come frames late on a throttled page, and the wait
  * for it would be counted as the app's.
  */
-async function timed(s: Session, act: () => Promise<void>, done: string, arg?: unknown): Promise<number> {
+async function timed(s: Session, act: () => Promise<void>, done: string, arg?: unknown, rate = THROTTLE): Promise<number> {
   // A text, not a function: the script runner would wrap named functions in a helper
   // the page lacks.
   await s.page.evaluate(`(() => {
@@ -218,7 +218,7 @@ async function timed(s: Session, act: () => Promise<void>, done: string, arg?: u
     };
     requestAnimationFrame(frame);
   })()`);
-  await throttle(s, THROTTLE);
+  await throttle(s, rate);
   try {
     await act();
     const handle = await s.page.waitForFunction(() => (window as unknown as { __benchDone?: number }).__benchDone ?? false, undefined, {
@@ -244,19 +244,32 @@ interface SaleFigures {
   heap: number;
 }
 
-/** Milliseconds the page waited for answers to requests made since `since` (its own clock). */
+/**
+ * Milliseconds the page waited, between `since` and `until` (its own clock), for answers
+ * to requests made in that time: a request still on its way at `until` (the reload
+ * after a save) counts only up to then.
+ */
 async function serverWait(s: Session, since: number, until: number): Promise<number> {
   return s.page.evaluate(
     ([a, b]) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= a && e.startTime <= b && /\.php/.test(e.name))
-        .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).responseEnd - (e as PerformanceResourceTiming).requestStart), 0),
+        .map((e) => e as PerformanceResourceTiming)
+        .reduce((sum, e) => sum + Math.max(0, Math.min(e.responseEnd, b) - Math.max(e.requestStart, a)), 0),
     [since, until],
   );
 }
 
 const started = (s: Session) => s.page.evaluate(() => (window as unknown as { __benchStart: number }).__benchStart);
+
+/** When the page handed the first request to `path` made since `since` to the network (its own clock); null when none. */
+async function requestSent(s: Session, since: number, path: string): Promise<number | null> {
+  return s.page.evaluate(
+    ([a, p]) => performance.getEntriesByType('resource').find((e) => e.startTime >= a && e.name.includes(p))?.startTime ?? null,
+    [since, path] as const,
+  );
+}
 
 async function saleRun(browser: Browser, stub: StubServer, n: number, run: number): Promise<SaleFigures> {
   seedSale(stub, n);
@@ -309,9 +322,16 @@ async function saleRun(browser: Browser, stub: StubServer, n: number, run: numbe
 
 interface CountFigures {
   open: number;
+  openServer: number;
   download: number;
+  downloadServer: number;
   confirm: number;
+  /** The same edit on another line, at the machine's own pace. */
+  confirmFull: number;
   save: number;
+  saveServer: number;
+  /** From the press until the put request was handed to the network: the body built, named, given its extra fields and written out. */
+  saveBody: number;
   body: number;
   heap: number;
 }
@@ -324,11 +344,14 @@ async function countRun(browser: Browser, stub: StubServer, n: number, run: numb
     await s.page.getByTestId('menu-group-2').click();
     await s.page.getByTestId('menu-item-inventory').click();
     await s.page.getByTestId(`row-${COUNT_ID}`).waitFor();
+    await s.page.evaluate(() => performance.setResourceTimingBufferSize(10000));
     const open = await timed(
       s,
       () => s.page.getByTestId(`row-${COUNT_ID}`).click(),
       `() => document.querySelector('[data-testid="line-0"]') && ${AMOUNT} && /[1-9]/.test(${AMOUNT}.textContent)`,
     );
+    const openStart = await started(s);
+    const openServer = await serverWait(s, openStart, openStart + open);
 
     // The book balance over the counted lines: asked first, then every row in place of its line.
     await s.page.getByTestId('book-balance').click();
@@ -340,17 +363,19 @@ async function countRun(browser: Browser, stub: StubServer, n: number, run: numb
       `(before) => !document.querySelector('[data-testid="book-balance-sheet"]') && ${AMOUNT} && ${AMOUNT}.textContent !== before`,
       beforeDownload,
     );
+    const downloadStart = await started(s);
+    const downloadServer = await serverWait(s, downloadStart, downloadStart + download);
 
-    await s.page.getByTestId('line-0').click();
-    await s.page.getByTestId('position-quantity').waitFor();
-    await s.page.getByTestId('position-quantity').fill(String(30 + run));
-    const before = await s.page.getByTestId('document-amount').textContent();
-    const confirm = await timed(
-      s,
-      () => s.page.getByTestId('position-confirm').click(),
-      `(before) => ${AMOUNT} && ${AMOUNT}.textContent !== before`,
-      before,
-    );
+    /** One line counted again in the line editor, timed from "Təsdiqlə" to the total updated. */
+    const edit = async (line: number, quantity: number, rate: number) => {
+      await s.page.getByTestId(`line-${line}`).click();
+      await s.page.getByTestId('position-quantity').waitFor();
+      await s.page.getByTestId('position-quantity').fill(String(quantity));
+      const before = await s.page.getByTestId('document-amount').textContent();
+      return timed(s, () => s.page.getByTestId('position-confirm').click(), `(before) => ${AMOUNT} && ${AMOUNT}.textContent !== before`, before, rate);
+    };
+    const confirm = await edit(0, 30 + run, THROTTLE);
+    const confirmFull = await edit(1, 60 + run, 1);
 
     const puts = stub.state.log.length;
     const save = await timed(
@@ -358,13 +383,28 @@ async function countRun(browser: Browser, stub: StubServer, n: number, run: numb
       () => s.page.getByTestId('save-document').click(),
       `() => [...document.querySelectorAll('[data-testid="toastText1"]')].some((t) => t.textContent === 'Yadda saxlanıldı.')`,
     );
+    const saveStart = await started(s);
+    const saveServer = await serverWait(s, saveStart, saveStart + save);
+    const putSent = await requestSent(s, saveStart, 'inventories/put.php');
     const put = stub.state.log.slice(puts).find((r) => r.path.endsWith('inventories/put.php'));
     const body = put ? JSON.stringify(put.body).length : 0;
     await s.page.getByTestId('save-document').waitFor({ state: 'detached' });
     await s.page.waitForTimeout(500);
     await s.cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await s.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { open, download, confirm, save, body, heap: usedSize };
+    return {
+      open,
+      openServer,
+      download,
+      downloadServer,
+      confirm,
+      confirmFull,
+      save,
+      saveServer,
+      saveBody: putSent === null ? NaN : putSent - saveStart,
+      body,
+      heap: usedSize,
+    };
   } finally {
     await s.context.close();
   }
@@ -437,6 +477,7 @@ async function startRun(browser: Browser, url: string, selector: string, signIn?
 // ---- the table ----------------------------------------------------------------
 
 const sec = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (t: number) => `${Math.round(t)} ms`;
 const count = (n: number) => Math.round(n).toLocaleString('en-US');
 const mb = (b: number) => `${(b / 1024 / 1024).toFixed(1)} MB`;
 const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
@@ -511,17 +552,34 @@ async function main() {
       }
       if (runs.length === 0) throw new Error(`no inventory count of ${n} lines finished`);
       const m = (f: (x: CountFigures) => number) => median(runs.map(f));
-      counts[n] = { open: m((x) => x.open), download: m((x) => x.download), confirm: m((x) => x.confirm), save: m((x) => x.save), body: m((x) => x.body), heap: m((x) => x.heap) };
+      const keys = Object.keys(runs[0]) as (keyof CountFigures)[];
+      counts[n] = Object.fromEntries(keys.map((k) => [k, m((x) => x[k])])) as unknown as CountFigures;
     }
-    const countRows: string[][] = [['inventory count', ...COUNT_SIZES.map((n) => `${count(n)} lines`)]];
-    const countLine = (label: string, f: (x: CountFigures) => string) => countRows.push([label, ...COUNT_SIZES.map((n) => f(counts[n]))]);
+    // The largest size against the smallest, where there are two.
+    const [least, most] = [COUNT_SIZES[0], COUNT_SIZES[COUNT_SIZES.length - 1]];
+    const ratioColumn = COUNT_SIZES.length > 1;
+    const countRows: string[][] = [
+      ['inventory count', ...COUNT_SIZES.map((n) => `${count(n)} lines`), ...(ratioColumn ? [`${count(most)} / ${count(least)}`] : [])],
+    ];
+    const countLine = (label: string, f: (x: CountFigures) => number, show: (v: number) => string) =>
+      countRows.push([
+        label,
+        ...COUNT_SIZES.map((n) => show(f(counts[n]))),
+        ...(ratioColumn ? [`${(f(counts[most]) / f(counts[least])).toFixed(1)}x`] : []),
+      ]);
     if (!STARTUP_ONLY) {
-      countLine('open the count with its lines', (x) => sec(x.open));
-      countLine('download the book balance into it', (x) => sec(x.download));
-      countLine('one line edit "Təsdiqlə" to the total updated', (x) => sec(x.confirm));
-      countLine('save to "Yadda saxlanıldı."', (x) => sec(x.save));
-      countLine('save body', (x) => kb(x.body));
-      countLine('JS heap after save (after GC)', (x) => mb(x.heap));
+      countLine('open the count with its lines', (x) => x.open, sec);
+      countLine('  of which waiting for the server', (x) => x.openServer, sec);
+      countLine('download the book balance into it', (x) => x.download, sec);
+      countLine('  of which waiting for the server', (x) => x.downloadServer, sec);
+      countLine('one line edit "Təsdiqlə" to the total updated', (x) => x.confirm, sec);
+      countLine('  the same, unthrottled', (x) => x.confirmFull, ms);
+      countLine('save to "Yadda saxlanıldı."', (x) => x.save, sec);
+      countLine('  of which waiting for the server', (x) => x.saveServer, sec);
+      countLine('  client side (the rest)', (x) => x.save - x.saveServer, sec);
+      countLine('  of which the press to the put request sent (body built and written out)', (x) => x.saveBody, sec);
+      countLine('save body', (x) => x.body, kb);
+      countLine('JS heap after save (after GC)', (x) => x.heap, mb);
     }
 
     const lists: { first: number; next: number }[] = [];

@@ -4,6 +4,7 @@ import { ErrorMessage } from './toast';
 import { API_TIMEOUT_MS } from './timings';
 import { isOnline } from '../platform/network';
 import { restartApp } from '../platform/restart';
+import { requestBody } from '../platform/requestBody';
 import { keepSessionEnd } from './sessionEnd';
 
 /** The envelope of every reply of the API service. */
@@ -73,7 +74,8 @@ export type Transport = (req: TransportRequest) => Promise<TransportReply>;
 
 /** The platform's HTTP client; a thrown error means no answer at all. */
 export const fetchTransport: Transport = async (req) => {
-  const res = await fetch(req.url, { method: 'POST', headers: req.headers, body: req.body, signal: req.signal });
+  const body = req.body === undefined ? undefined : requestBody(req.body);
+  const res = await fetch(req.url, { method: 'POST', headers: req.headers, body, signal: req.signal });
   return { status: res.status, text: await res.text() };
 };
 

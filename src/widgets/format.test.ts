@@ -26,9 +26,35 @@ describe('formatPrice and formatOne', () => {
     ['1e308', 1e308, 1e308],
     ['1e3', 1000, 1000],
     ['.5', 0.5, 0.5],
+    [42, 42, 42],
+    [-7, -7, -7],
+    [1e21, 1e21, 1e21],
+    [1e-7, 0, 0],
+    [-1.5e-7, 0, 0],
   ])('%p gives %p and %p', (input, price, one) => {
     expect(formatPrice(input)).toBe(price);
     expect(formatOne(input)).toBe(one);
+  });
+
+  test('a number rounds as toFixed writes it, whatever its size and places', () => {
+    // Decimals of 0 to 6 places, sums of them and large values, from a fixed sequence.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const values: number[] = [3.2, 0.1 + 0.2, 1.00005, 1.23455, -2.00005, 19050.899999999994, 99999999999.99995, 1e11 + 0.5];
+    for (let i = 0; i < 3000; i++) {
+      const places = Math.floor(next() * 7);
+      const magnitude = 10 ** Math.floor(next() * 13 - 2);
+      const x = Math.round((next() - 0.5) * magnitude * 10 ** places) / 10 ** places;
+      values.push(x, x * 3, x + 0.1);
+    }
+    const byText = (x: number, d: number) => {
+      const r = Number(x.toFixed(d));
+      return r === 0 ? 0 : r;
+    };
+    for (const x of values) {
+      expect([x, formatPrice(x)]).toEqual([x, byText(x, 4)]);
+      expect([x, formatOne(x)]).toEqual([x, byText(x, 1)]);
+    }
   });
 
   test('minus zero shows as 0', () => {

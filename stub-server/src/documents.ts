@@ -8,6 +8,19 @@ export function byId(rows: any[], id: unknown): any | undefined {
   return given(id) ? rows.find((r) => String(r.Id) === String(id)) : undefined;
 }
 
+/** The rows by their Id as text, the first row of each Id: `byId` for many look-ups in one pass. */
+export function indexById(rows: readonly any[]): Map<string, any> {
+  const index = new Map<string, any>();
+  for (const r of rows) {
+    const key = String(r.Id);
+    if (!index.has(key)) index.set(key, r);
+  }
+  return index;
+}
+
+/** Texts in Azerbaijani order, with their digits compared as numbers (one collator for every comparison). */
+export const textOrder = new Intl.Collator('az', { numeric: true }).compare;
+
 export function num(x: unknown): number {
   const n = Number(x);
   return Number.isFinite(n) ? n : 0;
@@ -42,7 +55,7 @@ export function withNamesOf(db: Db, doc: any, names: readonly NameField[]): any 
 export function byText(rows: any[], b: Record<string, any>): any[] {
   const sr = typeof b.sr === 'string' && b.sr ? b.sr : 'Moment';
   const dir = String(b.dr) === '1' ? -1 : 1;
-  return rows.sort((x, y) => String(x[sr] ?? '').localeCompare(String(y[sr] ?? ''), 'az', { numeric: true }) * dir);
+  return rows.sort((x, y) => textOrder(String(x[sr] ?? ''), String(y[sr] ?? '')) * dir);
 }
 
 /** As byText, but two numbers compare by value. */
@@ -52,7 +65,7 @@ export function byValue(rows: any[], b: Record<string, any>): any[] {
   return rows.sort((x, y) => {
     const a = x[sr] ?? '';
     const c = y[sr] ?? '';
-    const d = typeof a === 'number' && typeof c === 'number' ? a - c : String(a).localeCompare(String(c), 'az', { numeric: true });
+    const d = typeof a === 'number' && typeof c === 'number' ? a - c : textOrder(String(a), String(c));
     return d * dir;
   });
 }
@@ -135,10 +148,10 @@ function listed(ctx: ApiContext, k: DocumentKind): any[] {
 
 /** One document with its lines' units. */
 function one(ctx: ApiContext, k: DocumentKind, doc: any) {
-  const products = table(ctx.db, 'products');
+  const products = indexById(table(ctx.db, 'products'));
   const units: Record<string, unknown[]> = {};
   for (const l of doc.Positions ?? []) {
-    const list = byId(products, l.ProductId)?.Units;
+    const list = given(l.ProductId) ? products.get(String(l.ProductId))?.Units : undefined;
     if (Array.isArray(list) && list.length) units[String(l.ProductId)] = list;
   }
   const record = k.shown ? k.shown(ctx, doc) : withNamesOf(ctx.db, doc, k.names);

@@ -81,6 +81,16 @@ describe('stockbalance/get', () => {
     expect(call(db, 'stockbalance/get', { zeros: '1', stockName: 'other' }).List).toEqual([]);
   });
 
+  test('rows come by name in Azerbaijani order, numbers in names by value, each product with its units', () => {
+    const db = seed();
+    db.products.push(product('5', 'Su 10', { Units: [{ Id: '2', Name: 'qutu', Ratio: 12 }] }), product('6', 'Su 9'));
+    const out = call(db, 'stockbalance/get', { zeros: '' });
+    expect(out.List.map((r: any) => r.ProductName)).toEqual(['Bal', 'Çay', 'Qənd', 'Su', 'Su 9', 'Su 10']);
+    expect(out.PositionUnits['5']).toEqual([{ Id: '2', Name: 'qutu', Ratio: 12 }]);
+    expect(out.PositionUnits['1']).toEqual([{ Id: '1', Name: 'ədəd', Ratio: 1 }]);
+    expect(Object.keys(out.PositionUnits)).toHaveLength(6);
+  });
+
   test.each(Object.keys(handlers))('%s refuses a body without its token', (key) => {
     const [entity, operation] = key.split('/');
     const ctx = { entity, operation, mode: 'online', body: {}, query: {}, db: seed(), user: {} as ApiContext['user'] };

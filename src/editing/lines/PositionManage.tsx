@@ -24,6 +24,7 @@ import {
   isPickedRow,
   preparePosition,
   stepQuantity,
+  unitsOfEditedProduct,
   unitsWithProduct,
 } from './position';
 import { getProductsRate } from '../../app/endpoints/catalog';
@@ -44,7 +45,7 @@ type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 export function PositionManage({ navigation, route }: Props) {
   const { product, store, type, pricePermission = true } = route.params;
   const permissions = useAppStore((s) => s.permissions);
-  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [units] = useState<PositionUnits>(() => unitsOfEditedProduct(product, route.params.units, store.getState().units));
   const [line, setLine] = useState<DocumentPosition | null>(null);
   const [priceTypeName, setPriceTypeName] = useState('');
   const [pricesOpen, setPricesOpen] = useState(false);

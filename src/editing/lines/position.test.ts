@@ -10,6 +10,7 @@ import {
   isMinusDisabled,
   preparePosition,
   stepQuantity,
+  unitsOfEditedProduct,
   unitsWithProduct,
   writePosition,
 } from './position';
@@ -247,5 +248,18 @@ describe('the unit map at confirm', () => {
     ['a list already held wins', { '7': [] }, { '7': [] }],
   ])('%s', (_n, current, expected) => {
     expect(unitsWithProduct(current, UNITS, '7')).toEqual(expected);
+  });
+});
+
+describe('the unit map a line editor opens with', () => {
+  const mine = [{ Id: '1', Name: 'ədəd', Ratio: 1 }];
+  const routes = [{ Id: '2', Name: 'qutu', Ratio: 12 }];
+  test.each<[string, DocumentPosition, PositionUnits | null | undefined, PositionUnits | null | undefined, PositionUnits]>([
+    ["a line: the editor's list of its product, nothing else", { ProductId: 7 }, { '7': routes, '8': routes }, { '7': mine, '9': mine }, { '7': mine }],
+    ["a picked row, by its own Id: the route's list when the editor has none", { Id: '8', ProductId: 'x' }, { '8': routes }, { '7': mine }, { '8': routes }],
+    ['no list anywhere, no maps at all', { ProductId: '5' }, null, undefined, {}],
+    ["an empty list held by the editor wins over the route's", { ProductId: '7' }, { '7': routes }, { '7': [] }, { '7': [] }],
+  ])('%s', (_n, product, route, current, expected) => {
+    expect(unitsOfEditedProduct(product, route, current)).toEqual(expected);
   });
 });

@@ -184,6 +184,22 @@ export function confirmIntoDocument(
   return { ...doc, Positions, ...pricingUtils(Positions) };
 }
 
+/**
+ * The unit map a line editor works with: only the list of the product it edits (a
+ * picked row's own Id, or the line's product), the editor's list when it holds one,
+ * the route's otherwise. Every unit the editor reads is of that product, so no copy of
+ * the whole map (one list per line of a large document) is made each time it opens.
+ */
+export function unitsOfEditedProduct(
+  product: DocumentPosition,
+  routeUnits: PositionUnits | null | undefined,
+  current: PositionUnits | null | undefined,
+): PositionUnits {
+  const key = String(isPickedRow(product) ? product.Id : product.ProductId);
+  const list = current && Object.prototype.hasOwnProperty.call(current, key) ? current[key] : routeUnits?.[key];
+  return list === undefined ? {} : { [key]: list };
+}
+
 /** The editor's unit map with the route's list for the product added when it has none. */
 export function unitsWithProduct(
   current: PositionUnits | null,

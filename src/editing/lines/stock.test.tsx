@@ -2,7 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { firstLineByProduct, mergeProductQuantities } from './stock';
+import { firstLineByProduct, mergeProductQuantities, withStockRows } from './stock';
 import { useCurrentStockBalance } from './useCurrentStockBalance';
 import { CurrentStockButton } from './CurrentStockButton';
 import { startStub } from '../../../test-utils/stub';
@@ -55,6 +55,30 @@ describe('mergeProductQuantities', () => {
     s.stub.state.faults.push({ path: STOCK, kind: 'http500', times: 1 });
     const out = await mergeProductQuantities({ Positions: [{ ProductId: '101', StockQuantity: 9 }] }, '1');
     expect(out.Positions[0].StockQuantity).toBe('0');
+  });
+});
+
+describe('withStockRows', () => {
+  const doc: GoodsDocument = {
+    StockId: '9',
+    Positions: [{ ProductId: '101', StockQuantity: 5 }, { ProductId: 102, StockQuantity: 6 }, { ProductId: '101', StockQuantity: 7 }, { ProductId: '104', StockQuantity: 8 }],
+  };
+  const rows = [
+    { ProductId: 101, Quantity: 1.23456 },
+    { ProductId: '102', Quantity: 2 },
+    { ProductId: '101', Quantity: 3 },
+  ];
+  test.each<[string, readonly string[] | undefined, unknown[]]>([
+    ['every line: the first of a product gets the later row, repeats and unlisted products "0"', undefined, [3, 2, '0', '0']],
+    ['only the products asked for; the others keep their own', ['102'], [5, 2, 7, 8]],
+    ['a product asked for but not answered gets "0" on each of its lines', ['101', '104'], [3, 6, '0', '0']],
+  ])('%s', (_name, asked, figures) => {
+    const out = withStockRows(doc, '1', rows, asked);
+    expect(out.Positions.map((l) => l.StockQuantity)).toEqual(figures);
+    expect(out.StockId).toBe('1');
+    // Lines not touched are the same records; the document given is not changed.
+    if (asked) expect(out.Positions[3] === doc.Positions[3]).toBe(!asked.includes('104'));
+    expect(doc.Positions.map((l) => l.StockQuantity)).toEqual([5, 6, 7, 8]);
   });
 });
 

@@ -45,14 +45,23 @@ export function withStockRows(
   asked?: readonly RecordId[],
 ): GoodsDocument {
   const askedKeys = asked ? new Set(asked.map(String)) : null;
-  const touched = (l: { ProductId: RecordId }) => !askedKeys || askedKeys.has(String(l.ProductId));
-  const Positions = (document.Positions ?? []).map((l) => (touched(l) ? { ...l, StockQuantity: '0' as DocumentPosition['StockQuantity'] } : l));
-  // One index by product: the first touched line of each gets its figure.
-  const firstLines = firstLineByProduct(Positions.filter(touched));
+  // Each product's figure, by its Id as text; of two rows of one product the later counts.
+  const figures = new Map<string, DocumentPosition['StockQuantity']>();
   for (const row of rows ?? []) {
-    const line = row.ProductId === undefined || row.ProductId === null ? undefined : firstLines.get(String(row.ProductId));
-    if (line) line.StockQuantity = formatPrice(row.Quantity);
+    if (row.ProductId !== undefined && row.ProductId !== null) figures.set(String(row.ProductId), formatPrice(row.Quantity));
   }
+  // One pass over the lines: the first touched line of each product gets its figure.
+  const served = new Set<string>();
+  const Positions = (document.Positions ?? []).map((l) => {
+    const key = String(l.ProductId);
+    if (askedKeys && !askedKeys.has(key)) return l;
+    let StockQuantity: DocumentPosition['StockQuantity'] = '0';
+    if (l.ProductId !== undefined && l.ProductId !== null && !served.has(key)) {
+      served.add(key);
+      if (figures.has(key)) StockQuantity = figures.get(key);
+    }
+    return { ...l, StockQuantity };
+  });
   return { ...document, StockId: stockid, Positions };
 }
 

@@ -7,7 +7,7 @@ import { formatPrice, toNumber } from '../../widgets/format';
 import { PricesModal } from '../../editing/pickers/PricesModal';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 import { isSet } from '../../editing/lines/arithmetic';
-import { changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
+import { changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsOfEditedProduct, unitsWithProduct } from '../../editing/lines/position';
 import { getProductsRate } from '../../app/endpoints/catalog';
 import { lineWithStock } from '../../editing/lines/stock';
 import { LineEditorFrame, LineInfoRow, LineUnitField } from '../../editing/lines/LineEditorFrame';
@@ -44,7 +44,7 @@ function discountAgainstBase(line: InventoryPosition): InventoryPosition {
 export function InventoryPositionManage({ navigation, route }: Props) {
   const { product, store } = route.params;
   const permissions = useAppStore((s) => s.permissions);
-  const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
+  const [units] = useState<PositionUnits>(() => unitsOfEditedProduct(product, route.params.units, store.getState().units));
   const [line, setLine] = useState<InventoryPosition | null>(null);
   const [priceTypeName, setPriceTypeName] = useState('');
   const [pricesOpen, setPricesOpen] = useState(false);

@@ -1,13 +1,13 @@
 import { DOCUMENT_KEYS, table } from '../crud';
-import { BY_STOCK_AND_OWNER, byId, byValue, documentHandlers } from '../documents';
+import { BY_STOCK_AND_OWNER, byValue, documentHandlers, given, indexById } from '../documents';
 import type { ApiContext, ApiHandler } from '../types';
 import { SALE_NAMES, withNames } from './demands';
 
 /** The lines of a stored return, each with its product's sale price per base unit, as lines are stored. */
 function withSalePrices(ctx: ApiContext, lines: any[]): any[] {
-  const products = table(ctx.db, 'products');
+  const products = indexById(table(ctx.db, 'products'));
   return lines.map((l) => {
-    const p = byId(products, l.ProductId);
+    const p = given(l.ProductId) ? products.get(String(l.ProductId)) : undefined;
     if (!p || l.SalePrice !== undefined) return l;
     return { ...l, SalePrice: p.Price };
   });

@@ -1,5 +1,5 @@
 import { DOCUMENT_KEYS, modificationsOf, table } from '../crud';
-import { byId, byValue, documentHandlers, given, num, round, withNamesOf } from '../documents';
+import { byId, byValue, documentHandlers, given, indexById, num, round, withNamesOf } from '../documents';
 import type { ApiHandler, Db } from '../types';
 
 /** The fields of a stored sale, by which the lower-cased keys of a save are restored. */
@@ -31,9 +31,9 @@ export function withNames(db: Db, sale: any): any {
 
 /** The cost of the sale's lines (base units) at their products' cost prices. */
 function costOf(db: Db, lines: any[]): number {
-  const products = table(db, 'products');
+  const products = indexById(table(db, 'products'));
   let cost = 0;
-  for (const l of lines) cost += num(l.CostPrice ?? byId(products, l.ProductId)?.CostPrice) * num(l.Quantity);
+  for (const l of lines) cost += num(l.CostPrice ?? (given(l.ProductId) ? products.get(String(l.ProductId)) : undefined)?.CostPrice) * num(l.Quantity);
   return round(cost);
 }
 

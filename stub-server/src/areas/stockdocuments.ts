@@ -1,5 +1,5 @@
 import { DOCUMENT_KEYS, table } from '../crud';
-import { byId, byText, documentHandlers, given, num, withNamesOf, type NameField } from '../documents';
+import { byId, byText, documentHandlers, given, indexById, num, withNamesOf, type NameField } from '../documents';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 import { balances } from './products';
 
@@ -50,7 +50,10 @@ const names = (f: StockFamily): NameField[] => ['OwnerName', ...f.sides.map((s) 
 function book(db: Db, f: StockFamily, doc: any | null, id: unknown): void {
   const key = docKey(f, id);
   const moves = table(db, 'stockmoves');
-  for (let i = moves.length - 1; i >= 0; i--) if (moves[i].Doc === key) moves.splice(i, 1);
+  // The others kept in their order, in one pass.
+  let kept = 0;
+  for (const m of moves) if (m.Doc !== key) moves[kept++] = m;
+  moves.length = kept;
   if (!doc) return;
   for (const side of f.sides) {
     if (!given(doc[side.id])) continue;
@@ -77,8 +80,9 @@ function validate(ctx: ApiContext, f: StockFamily, rec: Record<string, any>): vo
   if (f.sides.some((s) => !given(rec[s.id]))) throw new ApiError('1', f.refusal);
   if (!Array.isArray(rec.Positions)) throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
   if (!Array.isArray(rec.Modifications)) throw new ApiError('1', 'Əlavə sahələr oxunmadı');
-  const products = table(ctx.db, 'products');
-  if (rec.Positions.some((l: any) => !byId(products, l?.ProductId) || !Number.isFinite(Number(l.Quantity)))) {
+  const products = indexById(table(ctx.db, 'products'));
+  const known = (id: unknown) => given(id) && products.has(String(id));
+  if (rec.Positions.some((l: any) => !known(l?.ProductId) || !Number.isFinite(Number(l.Quantity)))) {
     throw new ApiError('1', 'Sənədin sətirləri oxunmadı');
   }
 }

@@ -1,4 +1,5 @@
 import { inPeriod, matching, page, table } from '../crud';
+import { indexById, textOrder } from '../documents';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
 /**
@@ -58,12 +59,12 @@ const READ_FAMILIES = new Set(FAMILIES.map((f) => f.table));
 /** Every movement, oldest first. Seeded moves without a family count as receipts or write-offs. */
 export function ledger(db: Db): LedgerMove[] {
   const out: LedgerMove[] = [];
-  const products = table(db, 'products');
+  const products = indexById(table(db, 'products'));
   for (const m of table(db, 'stockmoves')) {
     // The moves of a document read below (tagged with it) are counted from the document.
     if (m.Doc && READ_FAMILIES.has(String(m.Doc).split('/')[0])) continue;
     const q = num(m.Quantity);
-    const p = products.find((x) => same(x.Id, m.ProductId));
+    const p = products.get(String(m.ProductId));
     out.push({
       ProductId: String(m.ProductId),
       StockId: String(m.StockId ?? ''),
@@ -115,7 +116,7 @@ function sorted<T extends Record<string, any>>(rows: T[], body: Record<string, a
   return [...rows].sort((x, y) => {
     const a = x[sr] ?? '';
     const c = y[sr] ?? '';
-    const d = typeof a === 'number' && typeof c === 'number' ? a - c : String(a).localeCompare(String(c), 'az', { numeric: true });
+    const d = typeof a === 'number' && typeof c === 'number' ? a - c : textOrder(String(a), String(c));
     return d * dir;
   });
 }
@@ -194,7 +195,8 @@ function stockBalance(ctx: ApiContext) {
   );
   const shown = page(rows, b);
   const PositionUnits: Record<string, unknown> = {};
-  for (const r of shown) PositionUnits[r.ProductId] = products.find((p) => same(p.Id, r.ProductId))?.Units ?? [];
+  const byProductId = indexById(products);
+  for (const r of shown) PositionUnits[r.ProductId] = byProductId.get(r.ProductId)?.Units ?? [];
   const out: Record<string, unknown> = { List: shown, Count: rows.length, PositionUnits };
   if (same(b.agrigate, 1)) {
     Object.assign(out, {
@@ -249,7 +251,7 @@ interface SoldLine {
 
 /** The lines of the sales and their returns in the period and the body's choices. */
 function soldLines(db: Db, b: Record<string, any>): SoldLine[] {
-  const products = table(db, 'products');
+  const products = indexById(table(db, 'products'));
   const customers = table(db, 'customers');
   const out: SoldLine[] = [];
   const families: [string, boolean][] = [
@@ -267,7 +269,7 @@ function soldLines(db: Db, b: Record<string, any>): SoldLine[] {
     for (const d of docs) {
       const customerGroup = customers.find((c) => same(c.Id, d.CustomerId))?.GroupId;
       for (const l of Array.isArray(d.Positions) ? d.Positions : []) {
-        const p = products.find((x) => same(x.Id, l.ProductId));
+        const p = products.get(String(l.ProductId));
         // One gp key serves both the product folder and the counterparty's group.
         if (given(b.gp) && !same(p?.GroupId, b.gp) && !same(customerGroup, b.gp)) continue;
         if (given(b.productName) && !same(l.ProductId, b.productName)) continue;
