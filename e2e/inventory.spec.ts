@@ -102,6 +102,9 @@ for (const { what, saveFirst } of CONFIRMS) {
 
     // Fewer eggs than the books hold, more sugar: the difference is how far the count is from the books.
     await count(page, 'Yumurta 10 ədəd', ['68', '0'], '65', '3');
+    // The downloaded line carries the product's cost and minimum price.
+    await expect(lineEditor(page).getByTestId('position-cost')).toHaveText('Mayası2.2');
+    await expect(lineEditor(page).getByTestId('position-min-price')).toHaveText('Min.Qiymət2.42');
     await snap(page, 'inventory-line-counted');
     await confirmLine(page);
     await count(page, 'Şəkər tozu 1 kq', ['56', '0'], '60.5', '4.5');
