@@ -11,14 +11,6 @@ const editor = (page: Page) => page.getByTestId('document-editor');
 const lineEditor = (page: Page) => page.getByTestId('product-position');
 const lines = (page: Page) => editor(page).getByTestId('lines-card').locator('[data-testid^="line-"]');
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
-/** The stand-in's calls of the count, in the order they came. */
-const countCalls = (stub: StubHandle, from: number) =>
-  stub
-    .requests()
-    .slice(from)
-    .map((r) => r.path.replace(/^.*\/controllers\//, ''))
-    .filter((p) => p === 'inventories/put.php' || p === 'inventories/implement.php');
-
 /** Signs in at the fixed clock and opens a new count of the warehouse from Home. */
 async function newCount(page: Page, stub: StubHandle) {
   // The clock starts at NOW, before the app loads, and runs on, so the screens' animations still play.
@@ -90,12 +82,19 @@ async function bookedBalance(stub: StubHandle): Promise<Record<string, number>> 
   return Object.fromEntries(reply.Body.List.map((r) => [r.ProductName, r.Quantity]));
 }
 
+const PUT = 'inventories/put.php';
+const IMPLEMENT = 'inventories/implement.php';
+
+/**
+ * "Təstiqlə" shows only on a stored count, so each count is saved once first; the second
+ * case then counts a line again and confirms with that change unsaved.
+ */
 const CONFIRMS = [
-  { what: 'after the save', saveFirst: true },
-  { what: 'with the changes unsaved, saving them first', saveFirst: false },
+  { what: 'after the save', recount: null, calls: [PUT, IMPLEMENT], eggs: 65 },
+  { what: 'with a line counted again and unsaved, saving it first', recount: '64', calls: [PUT, PUT, IMPLEMENT], eggs: 64 },
 ];
 
-for (const { what, saveFirst } of CONFIRMS) {
+for (const { what, recount, calls, eggs } of CONFIRMS) {
   test(`a count downloaded, two lines counted and confirmed ${what} books the counted quantities`, async ({ page, stub }) => {
     await newCount(page, stub);
     await download(page, stub);
@@ -109,48 +108,52 @@ for (const { what, saveFirst } of CONFIRMS) {
     await confirmLine(page);
     await count(page, 'Şəkər tozu 1 kq', ['56', '0'], '60.5', '4.5');
     await confirmLine(page);
+    // The counted quantities, with the book quantities beside them.
     await expect(line(page, 'Yumurta 10 ədəd')).toContainText('65 x 3');
-    await expect(line(page, 'Şəkər tozu 1 kq')).toContainText('60.5 x 2.3');
-    // The book quantities stay beside the counted ones.
     await expect(line(page, 'Yumurta 10 ədəd')).toContainText('68');
+    await expect(line(page, 'Şəkər tozu 1 kq')).toContainText('60.5 x 2.3');
     await expect(line(page, 'Şəkər tozu 1 kq')).toContainText('56');
+    await expect(editor(page).getByTestId('document-amount')).toContainText('334.15');
     await toastGone(page);
     await snap(page, 'inventory-editor-counted');
 
-    if (saveFirst) {
-      await page.getByTestId('save-document').click();
-      await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
-      await expect(page.getByTestId('save-document')).toHaveCount(0);
-    } else {
-      // A new count must be stored once before it can be confirmed; then it is edited again.
-      await page.getByTestId('save-document').click();
-      await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
-      await expect(page.getByTestId('save-document')).toHaveCount(0);
-      await count(page, 'Yumurta 10 ədəd', ['65', '3'], '64', '4');
+    await page.getByTestId('save-document').click();
+    await expect(page.getByText('Yadda saxlanıldı.')).toBeVisible();
+    await expect(page.getByTestId('save-document')).toHaveCount(0);
+    const [put] = bodies(stub, PUT);
+    expect(put).toMatchObject({ name: 'INV00003', stockid: STOCK.id, token: expect.any(String) });
+    expect(put).not.toHaveProperty('id');
+    expect(put.positions.map((l: any) => [l.ProductId, l.Quantity])).toEqual([
+      ['106', 60.5],
+      ['111', 65],
+    ]);
+    const stored = stub.server.state.db.inventories.find((d: any) => d.Name === 'INV00003');
+    expect(stored.Implemented).toBeFalsy();
+
+    if (recount) {
+      await count(page, 'Yumurta 10 ədəd', ['65', '3'], recount, '4');
       await confirmLine(page);
       await expect(page.getByTestId('save-document')).toBeVisible();
     }
-    const stored = stub.server.state.db.inventories.find((d: any) => d.Name === 'INV00003');
-    expect(stored.StockId).toBe(STOCK.id);
-    expect(stored.Implemented).toBeFalsy();
-    const puts = bodies(stub, 'inventories/put.php');
-    expect(puts[0]).toMatchObject({ name: 'INV00003', stockid: STOCK.id, token: expect.any(String) });
-    expect(puts[0]).not.toHaveProperty('id');
-
-    const from = stub.requests().length;
     await page.getByTestId('implement-count').click();
     await expectMessageStays(page, 'Əməliyyat uğurla tamamlandı');
-    expect(countCalls(stub, from)).toEqual(saveFirst ? ['inventories/implement.php'] : ['inventories/put.php', 'inventories/implement.php']);
-    expect(bodies(stub, 'inventories/implement.php')).toEqual([{ id: stored.Id, missing: false, token: expect.any(String) }]);
-    const eggs = saveFirst ? 65 : 64;
-    if (!saveFirst) expect(bodies(stub, 'inventories/put.php')[1]).toMatchObject({ id: stored.Id });
+    const paths = stub.requests().map((r) => r.path.replace(/^.*\/controllers\//, ''));
+    expect(paths.filter((p) => p === PUT || p === IMPLEMENT)).toEqual(calls);
+    // The second save stores the recount in the same count.
+    if (recount) {
+      expect(bodies(stub, PUT)[1]).toMatchObject({
+        id: stored.Id,
+        positions: [expect.objectContaining({ ProductId: '106' }), expect.objectContaining({ ProductId: '111', Quantity: eggs })],
+      });
+    }
+    expect(bodies(stub, IMPLEMENT)).toEqual([{ id: stored.Id, missing: false, token: expect.any(String) }]);
+    await expect(page.getByTestId('save-document')).toHaveCount(0);
     const confirmed = stub.server.state.db.inventories.find((d: any) => d.Id === stored.Id);
     expect(confirmed.Implemented).toBe(true);
-    expect(confirmed.Positions.map((l: any) => [l.ProductId, l.Quantity]).sort()).toEqual([
+    expect(confirmed.Positions.map((l: any) => [l.ProductId, l.Quantity])).toEqual([
       ['106', 60.5],
       ['111', eggs],
     ]);
-    await expect(page.getByTestId('save-document')).toHaveCount(0);
 
     // The warehouse now holds what was counted.
     expect(await bookedBalance(stub)).toEqual({ 'Yumurta 10 ədəd': eggs, 'Şəkər tozu 1 kq': 60.5 });
