@@ -1,6 +1,7 @@
 import { ApiError, type ApiContext, type Db } from '../src/types';
 import { handlers } from '../src/areas/stockdocuments';
 import { balance } from '../src/areas/products';
+import { handlers as reports } from '../src/areas/stockreports';
 
 function call(db: Db, key: string, body: Record<string, any>, query: Record<string, string> = {}) {
   const [entity, operation] = key.split('/');
@@ -105,5 +106,23 @@ describe('an inventory count', () => {
     expect(() => call(db, 'inventories/implement', { id, missing: false, token: T })).toThrow(ApiError);
     expect(() => save(db, 'inventories', { id, stockid: '1', positions: [line('101', 9)] })).toThrow('Təsdiqlənmiş');
     expect(balance(db, '101', '1')).toBe(7);
+  });
+
+  test("books against the warehouse's stock balance, so that balance shows the counted quantity after it", () => {
+    // A sale of 4 before the count and a purchase of 5 after it.
+    const db = {
+      ...seed(),
+      inventories: [],
+      demands: [{ Id: '1', StockId: '1', Moment: '2025-03-01 10:00:00', Positions: [line('101', 4)] }],
+      supplies: [{ Id: '1', StockId: '1', Moment: '2025-03-20 10:00:00', Positions: [line('101', 5)] }],
+    };
+    const booked = (moment?: string) =>
+      reports['stockbalance/get']({ entity: 'stockbalance', operation: 'get', mode: 'online', query: {}, db, user: {} as ApiContext['user'], body: { token: T, stockName: '1', moment, lm: 100 } }) as any;
+    expect(booked('2025-03-15 10:00:00').List.find((r: any) => r.ProductId === '101').Quantity).toBe(6);
+    const id = save(db, 'inventories', { stockid: '1', positions: [line('101', 7), line('102', 2)] });
+    call(db, 'inventories/implement', { id, missing: false, token: T });
+    const at = (moment?: string) => booked(moment).List.map((r: any) => [r.ProductId, r.Quantity]);
+    expect(at('2025-03-15 10:00:00')).toEqual([['101', 7], ['102', 2]]);
+    expect(at()).toEqual([['101', 12], ['102', 2]]);
   });
 });

@@ -31,8 +31,11 @@ describe('the book-balance download', () => {
     ]);
   });
 
-  it('gives a zero row a counted quantity and a sum of 0, and the flags as 0 when absent', () => {
-    expect(mergeBookBalance([], [row('9', 0)])[0]).toMatchObject({ Quantity: 0, AllSum: 0, IsArch: 0, IsWeight: 0, IsParty: 0 });
+  it('gives a zero row a counted quantity and a sum of 0, and the prices and flags as 0 when absent', () => {
+    expect(mergeBookBalance([], [row('9', 0)])[0]).toMatchObject({ Quantity: 0, AllSum: 0, BuyPrice: 0, CostPrice: 0, MinPrice: 0, IsArch: 0, IsWeight: 0, IsParty: 0 });
+  });
+  it("takes the row's purchase price as the line's purchase price and cost", () => {
+    expect(mergeBookBalance([], [{ ...row('9', 4), BuyPrice: '1.6', MinPrice: 2.1 }])[0]).toMatchObject({ BuyPrice: 1.6, CostPrice: 1.6, MinPrice: 2.1 });
   });
 
   it('merges the reply units over the map: the reply wins for its products, others stay', () => {

@@ -119,6 +119,8 @@ export function lineFromBookRow(row: BookBalanceRow): InventoryPosition {
     Price: price,
     BasicPrice: price,
     BuyPrice: F(row.BuyPrice),
+    // The row's purchase price is the line's cost ("Mayası" in the line editor).
+    CostPrice: F(row.BuyPrice),
     MinPrice: F(row.MinPrice),
     Discount: 0,
     AllSum: F(quantity * price),

@@ -2,6 +2,7 @@ import { DOCUMENT_KEYS, table } from '../crud';
 import { byId, byText, documentHandlers, given, indexById, num, withNamesOf, type NameField } from '../documents';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 import { balances } from './products';
+import { bookQuantities } from './stockreports';
 
 /** One warehouse of a stock document: the field of its Id, of its name, and the sign of its stock moves. */
 interface Side {
@@ -126,7 +127,8 @@ function familyHandlers(f: StockFamily): Record<string, ApiHandler> {
 
 /**
  * Confirms a stored count: each line's counted quantity less the book quantity at the
- * count's moment moves into its warehouse, once.
+ * count's moment (as the stock balance reports it, sales and purchases included) moves
+ * into its warehouse, once.
  */
 function implement(ctx: ApiContext) {
   requireToken(ctx);
@@ -135,7 +137,7 @@ function implement(ctx: ApiContext) {
   if (!doc) throw new ApiError('1', 'Sənəd tapılmadı');
   if (doc.Implemented) throw new ApiError('1', 'Sənəd artıq təsdiqlənib');
   const moves = table(ctx.db, 'stockmoves');
-  const book = balances(ctx.db, doc.StockId, doc.Moment);
+  const book = bookQuantities(ctx.db, doc.StockId, String(doc.Moment));
   for (const l of doc.Positions ?? []) {
     const q = num(l.Quantity) - (book.get(String(l.ProductId)) ?? 0);
     if (q !== 0) moves.push({ ProductId: String(l.ProductId), StockId: String(doc.StockId), Moment: doc.Moment, Quantity: q, Doc: docKey(f, doc.Id) });

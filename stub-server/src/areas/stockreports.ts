@@ -154,11 +154,22 @@ function until(body: Record<string, any>): string | null {
   return null;
 }
 
+/** The ledger's moves of one warehouse (every one when none is given) up to moment (every one when none is given). */
+function movesOf(db: Db, stockId: unknown, at: string | null): LedgerMove[] {
+  return ledger(db).filter((m) => (!at || m.Moment <= at) && (!given(stockId) || same(m.StockId, stockId)));
+}
+
+/** Each product's book quantity in one warehouse at a moment, as the stock balance reports it; products without moves have none. */
+export function bookQuantities(db: Db, stockId: unknown, moment: string): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const m of movesOf(db, stockId, moment)) out.set(m.ProductId, r4((out.get(m.ProductId) ?? 0) + m.Quantity));
+  return out;
+}
+
 function stockBalance(ctx: ApiContext) {
   requireToken(ctx);
   const b = ctx.body;
-  const at = until(b);
-  const moves = ledger(ctx.db).filter((m) => (!at || m.Moment <= at) && (!given(b.stockName) || same(m.StockId, b.stockName)));
+  const moves = movesOf(ctx.db, b.stockName, until(b));
   let products = table(ctx.db, 'products');
   if (same(b.ar ?? '0', '0')) products = products.filter((p) => !num(p.IsArch));
   products = matching(products, b.quick, ['Name', 'BarCode', 'ArtCode']);
