@@ -122,6 +122,7 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
         navigation={navigation}
         document={document}
         print={kind.print}
+        isExcel={kind.excel}
         isPriceList={kind.priceList}
         hasUnsavedChanges={hasUnsavedChanges}
         onSubmit={handleSave}

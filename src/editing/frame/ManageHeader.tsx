@@ -26,6 +26,8 @@ export interface ManageHeaderProps {
   print?: string;
   /** "product": "Print" makes product labels. */
   type?: string;
+  /** The menu has "Excel" (first): it saves a new or changed record and then does nothing more. */
+  isExcel?: boolean;
   /** The menu has "Price List". */
   isPriceList?: boolean;
   hasUnsavedChanges?: boolean;
@@ -38,7 +40,7 @@ export interface ManageHeaderProps {
   title?: string;
 }
 
-type Sheet = 'print' | 'priceList';
+type Sheet = 'excel' | 'print' | 'priceList';
 
 /** The editor's header bar: back arrow, and the menu that prints the record. */
 export function ManageHeader({
@@ -46,6 +48,7 @@ export function ManageHeader({
   document,
   print,
   type,
+  isExcel,
   isPriceList,
   hasUnsavedChanges,
   onSubmit,
@@ -78,7 +81,7 @@ export function ManageHeader({
         saving.current = false;
       }
       setMenuOpen(false);
-      if (id === null) return;
+      if (id === null || sheet === 'excel') return;
       setPrintId(id);
       if (sheet === 'print') setPrintSheet(true);
       else setPriceSheet(true);
@@ -87,6 +90,7 @@ export function ManageHeader({
   );
 
   const items: { key: string; label: string; icon: CustomMenuItem['icon']; onPress: () => void }[] = [];
+  if (isExcel) items.push({ key: 'excel', label: 'Excel', icon: 'document-text', onPress: () => handleMenuClick('excel') });
   if (print) items.push({ key: 'print', label: 'Print', icon: 'print', onPress: () => handleMenuClick('print') });
   if (isPriceList) items.push({ key: 'pricelist', label: 'Price List', icon: 'cash', onPress: () => handleMenuClick('priceList') });
   (customMenu ?? []).forEach((m, i) =>
