@@ -3,17 +3,14 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { CatalogList } from './CatalogList';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
 const Stack = createNativeStackNavigator();
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -35,7 +32,7 @@ async function opened() {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   navigate.mockClear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -82,7 +79,7 @@ test.each<[string, PermissionList | null, unknown[], string[]]>([
   fireEvent.press(screen.getByText('K00002'));
   fireEvent.press(screen.getByTestId('fab'));
   expect(navigate.mock.calls).toEqual(calls);
-  expect(toasts()).toEqual(shown);
+  expect(shownTexts()).toEqual(shown);
 });
 
 test.each<[string, PermissionList | null, boolean]>([
@@ -100,12 +97,12 @@ test.each<[string, PermissionList | null, boolean]>([
   const dels = h.s.requests('catalogs/del.php');
   if (!deletes) {
     expect(dels).toHaveLength(0);
-    expect(toasts()).toEqual(['İcazə yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazə yoxdur!']);
     return;
   }
   expect((dels[0] as any).query).toEqual({ id: '503' });
   await until(() => lists().length === 2, 'the reload');
   await until(() => screen.queryByText('K00001') !== null, 'rows again');
   expect(screen.queryByText('K00003')).toBeNull();
-  expect(toasts()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
 });

@@ -3,15 +3,13 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { setItem } from '../../app/storage';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { CatalogManageProvider } from './CatalogManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { onMessage } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -47,8 +45,7 @@ async function save(puts: number) {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockReset();
-  (Toast.show as jest.Mock).mockImplementation((t) => shown.push([t.text1, requests('demands/bash.php').length]));
+  onMessage((m) => shown.push([m.text1, requests('demands/bash.php').length]));
   shown.length = 0;
   opened.length = 0;
   useAppStore.getState().setPermissions(null);

@@ -9,8 +9,6 @@ import { DemandManageProvider } from '../../trade/demand/DemandManage';
 import { confirmIntoDocument } from '../lines/position';
 import type { DocumentPosition, DocumentStore } from '../lines';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 // How often each row has been drawn, by its testID.
 const mockDrawn = new Map<string, number>();
 jest.mock('../lists/ListItem', () => {

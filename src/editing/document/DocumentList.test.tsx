@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { useAppStore } from '../../app/store';
 import { allLocalPermissions } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
@@ -12,11 +11,9 @@ import { settle, until } from '../../../test-utils/wait';
 import { DEMAND_LIST } from '../../trade/demand/kinds';
 import { DocumentList } from './DocumentList';
 import type { DocumentListKind } from './listKind';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
 const Stack = createNativeStackNavigator();
 
@@ -43,7 +40,7 @@ async function opened(kind: DocumentListKind = DEMAND_LIST) {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   navigate.mockClear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -98,7 +95,7 @@ describe('the sales list', () => {
     fireEvent.press(screen.getByText('S00002'));
     fireEvent.press(screen.getByTestId('fab'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
   });
 
   test('the filter button hands the filter screen the filter, its setter, the fields and the sorts; its answer reloads', async () => {
@@ -156,7 +153,7 @@ describe('the sales list', () => {
     if (!deletes) {
       expect(dels).toHaveLength(0);
       expect(lists()).toHaveLength(before);
-      if (perms) expect(toasts()).toEqual(['İcazə yoxdur!']);
+      if (perms) expect(shownTexts()).toEqual(['İcazə yoxdur!']);
       return;
     }
     expect(dels).toHaveLength(1);
@@ -166,7 +163,7 @@ describe('the sales list', () => {
     await until(() => lists().length === before + 1, 'the reload');
     await until(() => screen.queryByText('S00001') !== null, 'rows again');
     expect(screen.queryByText('S09999')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
   });
 });
 

@@ -5,8 +5,6 @@ import { FILTER_FIELDS, prepareFields, type FilterRouteParams } from './filterFi
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 
 const DATE_SORT = [

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useListCycle, type ListRequest, type ListRequestOptions } from './useListRequest';
 import { DocumentTimes } from './DocumentTimes';
 import { getDateByIndex, type ListFilter } from './listFilter';
@@ -8,8 +7,7 @@ import { configureApi } from '../../app/api';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
 const LIST = 'demands/get.php';
@@ -58,7 +56,7 @@ describe('the list request cycle against the stand-in server', () => {
       await until(() => list.rows !== null, 'rows');
       expect(list.rows).toEqual([]);
       expect(list.showPager).toBe(false);
-      expect(Toast.show).not.toHaveBeenCalled();
+      expect(shownMessages()).toEqual([]);
     } finally {
       restore();
     }

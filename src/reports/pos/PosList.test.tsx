@@ -11,8 +11,6 @@ import { settle, until } from '../../../test-utils/wait';
 import { posListScreen } from './PosList';
 import type { PosListName } from './posLists';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin', { fakeClock: true });
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<any>();

@@ -8,8 +8,6 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { ReturnManage, SaleManage } from './RetailView';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 const Stack = createNativeStackNavigator();
 const opened: string[] = [];

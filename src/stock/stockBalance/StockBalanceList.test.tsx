@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { handlers as stockReports } from '../../../stub-server/src/areas/stockreports';
 import { StockBalanceList, StockBalanceManage } from './StockBalanceStack';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -58,7 +56,7 @@ function manyProducts() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   useAppStore.setState({ permissions: null, local: null });
 });
 

@@ -3,16 +3,13 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderList } from './CustomerOrderList';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
 const Stack = createNativeStackNavigator();
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -34,7 +31,7 @@ async function opened() {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   navigate.mockClear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -88,7 +85,7 @@ test.each([
   fireEvent.press(screen.getByText('SF00001'));
   fireEvent.press(screen.getByTestId('fab'));
   expect(navigate.mock.calls).toEqual(calls);
-  expect(toasts()).toEqual(texts);
+  expect(shownTexts()).toEqual(texts);
 });
 
 test.each([
@@ -106,7 +103,7 @@ test.each([
   const dels = h.s.requests().filter((r) => r.path.endsWith('customerorders/del.php'));
   if (!deletes) {
     expect(dels).toHaveLength(0);
-    expect(toasts()).toEqual(['İcazə yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazə yoxdur!']);
     expect(screen.getByText('SF00001')).toBeTruthy();
     return;
   }

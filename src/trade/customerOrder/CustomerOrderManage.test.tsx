@@ -2,18 +2,15 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderManageProvider } from './CustomerOrderManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const Stack = createNativeStackNavigator();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
@@ -30,7 +27,7 @@ async function loaded(id: string | null) {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   useAppStore.getState().setPermissions(null);
   const local = allLocalPermissions();
   // The sale's switches, all off, must not reach the order.
@@ -89,7 +86,7 @@ describe('a new order', () => {
     fireEvent.changeText(screen.getByTestId('document-name'), 'SF-X');
     fireEvent.press(screen.getByTestId('save-document'));
     await settle();
-    expect(toasts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
+    expect(shownTexts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
     expect(requests('customerorders/put.php')).toHaveLength(0);
     expect(screen.getByTestId('save-document')).toBeTruthy();
   });
@@ -120,7 +117,7 @@ describe('a saved order', () => {
     expect(requests('customerorders/put.php')).toHaveLength(0);
     expect(screen.getByTestId('save-document')).toBeTruthy();
     expect(screen.getByTestId('document-name').props.value).toBe('SF00001-C');
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
     const sale = h.s.stub.state.db.demands.at(-1);
     expect(sale).toMatchObject({ CustomerId: '4', StockId: '1', Amount: 31.36, Link: '1' });
     fireEvent.press(screen.getByTestId('implement'));
@@ -137,7 +134,7 @@ describe('the last prices', () => {
     await loaded('1');
     fireEvent.press(screen.getByTestId('last-prices'));
     await settle();
-    expect(toasts()).toEqual([text]);
+    expect(shownTexts()).toEqual([text]);
     expect(requests('customers/getlastprices.php')).toHaveLength(0);
   });
 });

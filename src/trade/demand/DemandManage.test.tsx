@@ -3,18 +3,15 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from './DemandManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const Stack = createNativeStackNavigator();
 const opened: { name: string; params: any }[] = [];
 
@@ -46,7 +43,7 @@ const requests = (path: string) => h.s.requests(path).map((r) => r.body as Recor
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   opened.length = 0;
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -198,7 +195,7 @@ describe('the lines card', () => {
     await settle();
     expect(requests('customers/getlastprices.php')).toHaveLength(asks ? 1 : 0);
     if (!asks) {
-      expect(toasts()).toEqual([]);
+      expect(shownTexts()).toEqual([]);
       return;
     }
     expect(requests('customers/getlastprices.php')[0]).toMatchObject({ id: '1', productids: ['101', '105'] });

@@ -2,17 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandReturnList } from './DemandReturnList';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
 const Stack = createNativeStackNavigator();
 const lists = () => h.s.requests('demandreturns/get.php').map((r) => r.body as Record<string, unknown>);
@@ -33,7 +30,7 @@ async function opened() {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 16, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   navigate.mockClear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -72,5 +69,5 @@ test.each([
   await opened();
   fireEvent.press(screen.getByTestId('row-1'));
   expect(navigate.mock.calls).toEqual(params ? [['demand-return-manage', params]] : []);
-  expect(toasts()).toEqual(shown);
+  expect(shownTexts()).toEqual(shown);
 });

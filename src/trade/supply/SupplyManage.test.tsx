@@ -2,13 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { SupplyManageProvider } from './SupplyManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -37,7 +35,7 @@ const requests = (path: string) => h.s.requests(path).map((r) => r.body as Recor
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   opened.length = 0;
   useAppStore.getState().setPermissions(null);
   // Switches that hide the sale's figures leave the purchase untouched.
@@ -97,7 +95,7 @@ test('a purchase without a warehouse is refused and nothing is sent', async () =
   fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Bravo Supermarket'));
   await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
   fireEvent.press(screen.getByTestId('save-document'));
-  await until(() => (Toast.show as jest.Mock).mock.calls.some((c) => c[0].text1 === 'Vacib xanaları doldurun!'), 'the refusal');
+  await until(() => shownTexts().some((t) => t === 'Vacib xanaları doldurun!'), 'the refusal');
   await settle();
   expect(requests('supplies/put.php')).toEqual([]);
   expect(screen.getByTestId('save-document')).toBeTruthy();

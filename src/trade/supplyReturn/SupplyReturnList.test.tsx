@@ -2,16 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { SupplyReturnList } from './SupplyReturnStack';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
 const Stack = createNativeStackNavigator();
 const lists = () => h.s.requests('supplyreturns/get.php').map((r) => r.body as Record<string, unknown>);
@@ -31,7 +28,7 @@ async function opened() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   navigate.mockClear();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
@@ -54,7 +51,7 @@ test('the list tests "supplyreturn", not the home item\'s "supplyreturns"', asyn
   fireEvent.press(screen.getByText('Kənd Təsərrüfatı MMC'));
   fireEvent.press(screen.getByTestId('fab'));
   expect(navigate).not.toHaveBeenCalled();
-  expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+  expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
   useAppStore.getState().setPermissions(null);
   fireEvent.press(screen.getByText('Kənd Təsərrüfatı MMC'));
   expect(navigate).toHaveBeenCalledWith('supply-return-manage', { id: '1' });

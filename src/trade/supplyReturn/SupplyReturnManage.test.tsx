@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -10,11 +9,9 @@ import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
 import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
 import { SupplyManageProvider } from '../supply/SupplyManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts, clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const Stack = createNativeStackNavigator();
 const Nothing = () => null;
 
@@ -41,7 +38,7 @@ async function save() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  clearShown();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
 });
@@ -67,7 +64,7 @@ describe('the save guard', () => {
     fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Kənd Təsərrüfatı MMC'));
     await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
     fireEvent.press(screen.getByTestId('save-document'));
-    await until(() => toasts().includes('Vacib xanaları doldurun!'), 'the refusal');
+    await until(() => shownTexts().includes('Vacib xanaları doldurun!'), 'the refusal');
     await settle();
     expect(puts()).toHaveLength(0);
   });
@@ -98,7 +95,7 @@ describe('a loaded return', () => {
     const body = puts()[0];
     expect(body).toMatchObject({ id, name: 'Düzəliş', modifications, discount: 0, token: h.token });
     expect(h.s.requests('modifications/get.php')).toHaveLength(0);
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the message');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the message');
     if (id === '1') {
       expect(body.positions.map((l: any) => [l.ProductId, l.Quantity, l.Price])).toEqual([
         ['101', 10, 2.4],
@@ -165,7 +162,7 @@ describe('a return made from a saved purchase', () => {
     await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
     await save();
     expect(puts()[0]).toMatchObject({ id: null, link: '2' });
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the save');
     act(() => nav.goBack());
     await until(() => screen.queryAllByTestId('related-row').length === 1, 'the linked return');
     expect(within(screen.getByTestId('related-row')).getByText('SR00003')).toBeTruthy();
