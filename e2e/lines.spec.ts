@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, type StubHandle, picker } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openHarness(page: Page, stub: StubHandle, query = '') {
@@ -13,7 +13,6 @@ async function openPicker(page: Page) {
 }
 
 const editor = (page: Page) => page.getByTestId('product-position');
-const picker = (page: Page) => page.getByTestId('product-list');
 const field = (page: Page, id: string) => editor(page).getByTestId(id);
 
 test('two products through the picker and the line editor, one by its EAN-13; a unit change; the totals', async ({ page, stub }) => {
