@@ -30,6 +30,7 @@ const SALE_SORTS = [
 const KINDS = [
   {
     kind: 'sales',
+    marks: true,
     switches: 'demand',
     List: DemandList,
     family: 'demands',
@@ -48,6 +49,7 @@ const KINDS = [
   },
   {
     kind: 'purchases',
+    marks: false,
     switches: null,
     List: SupplyList,
     family: 'supplies',
@@ -66,6 +68,7 @@ const KINDS = [
   },
   {
     kind: 'sales returns',
+    marks: false,
     switches: 'demandReturn',
     List: DemandReturnList,
     family: 'demandreturns',
@@ -84,6 +87,7 @@ const KINDS = [
   },
   {
     kind: 'purchase returns',
+    marks: false,
     switches: null,
     List: SupplyReturnList,
     family: 'supplyreturns',
@@ -104,6 +108,7 @@ const KINDS = [
   },
   {
     kind: 'customer orders',
+    marks: false,
     switches: null,
     List: CustomerOrderList,
     family: 'customerorders',
@@ -151,6 +156,7 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
 
 beforeEach(() => {
   navigate.mockClear();
+  useAppStore.getState().setMarks([]);
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
 });
@@ -276,8 +282,10 @@ describe.each(KINDS)('the $kind list', (k) => {
     ['every other list\'s', false],
   ])('with %s display switches off, amounts and the totals strip hide only where they are its own', async (_name, own) => {
     const local = allLocalPermissions();
-    for (const key of ['demand', 'demandReturn'] as const) {
-      if ((key === k.switches) !== own) continue;
+    const every = ['demand', 'demandReturn'] as const;
+    // A list that obeys no switch keeps its amounts with every switch off.
+    const off = k.switches === null ? every : every.filter((key) => (key === k.switches) === own);
+    for (const key of off) {
       local.demands[key].listPrice = false;
       local.demands[key].allSum = false;
     }
@@ -288,6 +296,15 @@ describe.each(KINDS)('the $kind list', (k) => {
     if (!hides) await until(() => screen.queryAllByTestId('info-item').length > 0, 'totals');
     expect(screen.queryAllByText('Məbləğ')).toHaveLength(hides ? 0 : 1);
     expect(within(screen.getByTestId(`row-${k.row}`)).queryAllByText(/\d ₼/)).toHaveLength(hides ? 0 : 1);
+  });
+
+  test(`a row's status mark is drawn only where the kind shows marks`, async () => {
+    useAppStore.getState().setMarks([{ Id: '7', Name: 'Təcili', Color: '#c00' }]);
+    const db = h.s.stub.state.db as Record<string, unknown[]>;
+    db[k.family].push({ Id: 'M1', Name: 'X09998', Moment: `${k.day} 09:00:00`, CustomerId: '1', StockId: '1', Amount: 5, Mark: '7', Positions: [] });
+    await opened(k);
+    await until(() => screen.queryByTestId('row-M1') !== null, 'the row');
+    expect(within(screen.getByTestId('row-M1')).queryAllByText('Təcili')).toHaveLength(k.marks ? 1 : 0);
   });
 
   test('an empty reply shows "List boşdur"', async () => {
