@@ -29,6 +29,8 @@ test('the list opens on today, pages and keeps its totals', async ({ page, stub 
   });
   await expect(page.getByText('Məbləğ')).toBeVisible();
   await expect(page.getByText('Qazanc')).toBeVisible();
+  // Every screen draws its own header: the navigator's, titled with the route's name, never shows.
+  await expect(page.getByRole('heading')).toHaveCount(0);
 
   await page.getByText('Bu ay', { exact: true }).click();
   await expect(rows(page)).toHaveCount(20);
@@ -83,6 +85,7 @@ test('the filter screen hands back a counterparty and a sort; "Təmizlə" drops 
   await page.getByTestId('filter-customerName-row').getByText('Şəki Bazar').click();
   await page.getByText('Məbləğə görə').click();
   await snap(page, 'filter-screen');
+  await expect(page.getByRole('heading')).toHaveCount(0);
   await page.getByText('Axtar', { exact: true }).click();
 
   await expect(page.getByTestId('document-list')).toBeVisible();
