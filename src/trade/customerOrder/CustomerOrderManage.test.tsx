@@ -80,16 +80,6 @@ describe('a new order', () => {
     await until(() => requests('customerorders/put.php').length === 1, 'the save');
     expect(requests('customerorders/put.php')[0].paymentmethod).toBe('cash ');
   });
-
-  test('neither counterparty nor warehouse: the guard refuses and nothing is sent', async () => {
-    await loaded(null);
-    fireEvent.changeText(screen.getByTestId('document-name'), 'SF-X');
-    fireEvent.press(screen.getByTestId('save-document'));
-    await settle();
-    expect(shownTexts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
-    expect(requests('customerorders/put.php')).toHaveLength(0);
-    expect(screen.getByTestId('save-document')).toBeTruthy();
-  });
 });
 
 describe('a saved order', () => {

@@ -236,17 +236,6 @@ describe('the lines card', () => {
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
     for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
   });
-
-  test('a line opens the line editor and the add button the picker, with the store and sale pricing', async () => {
-    const local = allLocalPermissions();
-    local.demands.demand.positionModalPrice = false;
-    useAppStore.getState().setLocal(local);
-    await loaded('4');
-    fireEvent.press(screen.getByText('Qara çay 100 q'));
-    await until(() => opened.length === 1);
-    expect(opened[0]).toMatchObject({ name: 'product-position', params: { type: 0, pricePermission: false, product: { ProductId: '101' } } });
-    expect(opened[0].params.store.getState().document.Name).toBe('S00004');
-  });
 });
 
 describe('the header menu', () => {

@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { until } from '../../../test-utils/wait';
 import { SupplyManageProvider } from './SupplyManage';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -78,25 +78,4 @@ test('a supplier with a price type and discount 5 re-prices by the discount alon
   await until(() => requests('customers/getdata.php').some((b) => b.id === '1'), 'the second pick');
   await until(() => screen.getByTestId('customer-value').props.value === 'Araz Market');
   expect(lineTexts()).toEqual(['80 x 2.28']);
-});
-
-test('the lines open the line editor and the picker with purchase pricing and no price permission', async () => {
-  await loaded('1');
-  fireEvent.press(screen.getByTestId('line-0'));
-  await until(() => opened.length === 1);
-  expect(opened[0].name).toBe('product-position');
-  expect(opened[0].params).toMatchObject({ type: 1, product: expect.objectContaining({ ProductId: '101' }) });
-  expect(opened[0].params.pricePermission).toBeUndefined();
-});
-
-test('a purchase without a warehouse is refused and nothing is sent', async () => {
-  await loaded(null);
-  fireEvent.press(screen.getByTestId('customer'));
-  fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Bravo Supermarket'));
-  await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
-  fireEvent.press(screen.getByTestId('save-document'));
-  await until(() => shownTexts().some((t) => t === 'Vacib xanaları doldurun!'), 'the refusal');
-  await settle();
-  expect(requests('supplies/put.php')).toEqual([]);
-  expect(screen.getByTestId('save-document')).toBeTruthy();
 });

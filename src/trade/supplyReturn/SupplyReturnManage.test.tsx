@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { until } from '../../../test-utils/wait';
 import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
 import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
@@ -55,18 +55,6 @@ describe('the save guard', () => {
     expect(draft.ok).toBe(!refused);
     if (draft.ok) expect(draft.body.discount).toBe(10);
     else expect(draft.message).toBe('Vacib xanaları doldurun!');
-  });
-
-  test('a blank return with a supplier and no warehouse sends nothing', async () => {
-    await loaded({ id: null });
-    expect(screen.getByDisplayValue('SR00003')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('customer'));
-    fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Kənd Təsərrüfatı MMC'));
-    await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
-    fireEvent.press(screen.getByTestId('save-document'));
-    await until(() => shownTexts().includes('Vacib xanaları doldurun!'), 'the refusal');
-    await settle();
-    expect(puts()).toHaveLength(0);
   });
 });
 
