@@ -3,7 +3,7 @@ import { api, configureApi, resetExpiryForTests } from './api';
 import { getItem, setItem } from './storage';
 import { restartApp } from '../platform/restart';
 import { startStub } from '../../test-utils/stub';
-import { shownTexts, clearShown } from '../../test-utils/messages';
+import { shownTexts } from '../../test-utils/messages';
 
 
 let s: Awaited<ReturnType<typeof startStub>>;
@@ -19,7 +19,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   token = await s.signIn('admin');
-  clearShown();
   (restartApp as jest.Mock).mockClear();
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openExternal } from '../../platform/browser';
 import { UpdateModal } from './UpdateModal';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 jest.mock('../../platform/browser', () => ({ openExternal: jest.fn(async () => undefined) }));
 
@@ -10,7 +10,6 @@ const open = openExternal as jest.Mock;
 
 beforeEach(() => {
   open.mockClear();
-  clearShown();
 });
 
 test('shows its texts; "Yüklə" opens the address and stays, "Bağla" closes', () => {

@@ -6,7 +6,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { ProductList } from './ProductList';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
 const lists = () =>
@@ -35,7 +35,6 @@ const rowsShown = () => screen.queryAllByTestId('product-row').length;
 const chooseKind = (value: string, position: number) => fireEvent(screen.getByTestId('product-kind'), 'onValueChange', value, position);
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
   opened.length = 0;
 });

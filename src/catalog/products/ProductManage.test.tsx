@@ -5,13 +5,12 @@ import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import { ProductManageProvider } from './ProductManage';
 import { restoreOnOpen } from '../../app/sessionEnd';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const PUT = 'products/put.php';
 const GET = 'products/get.php';
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
 });
 

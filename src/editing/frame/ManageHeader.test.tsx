@@ -7,7 +7,7 @@ import { configurePrintTransport } from './printing';
 import { setItem } from '../../app/storage';
 import { startStub } from '../../../test-utils/stub';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,7 +28,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   token = await s.signIn('admin');
-  clearShown();
 });
 
 const SALE = {

@@ -1,12 +1,11 @@
 import { buildModificationsPayload, fetchModifications, withModification } from './modifications';
 import { withStub } from '../../../test-utils/withStub';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const GROUPS = 'modificationgroup/get.php';
 
 beforeEach(() => {
-  clearShown();
   h.s.stub.state.db.modificationGroups = [
     { Column: 'c1', Target: 'demand', Title: 'Bir', Type: 'string' },
     { Column: 'c2', Target: 'demand', Title: 'İki', Type: 'number' },

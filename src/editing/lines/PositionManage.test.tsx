@@ -9,7 +9,7 @@ import { settle, until } from '../../../test-utils/wait';
 import type { DocumentPosition, GoodsDocument, PositionRouteParams, PositionUnits } from './model';
 import { buildSaveDraft } from '../document/save';
 import { DEMAND_KIND } from '../../trade/demand/kinds';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
@@ -57,7 +57,6 @@ const ready = () => until(() => screen.queryByTestId('product-position') !== nul
 
 beforeEach(() => {
   useAppStore.setState({ permissions: null });
-  clearShown();
   (playSound as jest.Mock).mockClear();
 });
 

@@ -6,7 +6,7 @@ import { useCurrentStockBalance } from './useCurrentStockBalance';
 import { CurrentStockButton } from './CurrentStockButton';
 import { startStub } from '../../../test-utils/stub';
 import type { DocumentPosition, GoodsDocument } from './model';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 
 let s: Awaited<ReturnType<typeof startStub>>;
@@ -20,7 +20,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   await s.signIn('admin');
-  clearShown();
 });
 
 const STOCK = 'stockbalancebyid/get.php';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 import { ReleatedDocuments, type ReleatedDocumentsProps } from './ReleatedDocuments';
 import { returnSource } from './links';
 import { withStub } from '../../../test-utils/withStub';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
@@ -18,7 +18,6 @@ const h = withStub();
 
 beforeEach(() => {
   mockFocus.value = true;
-  clearShown();
 });
 
 const PURCHASE = { Id: '1', Name: 'A-1', CustomerId: '2', Amount: 200, Positions: [], target: 'supplies' };

@@ -8,7 +8,7 @@ import * as alert from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { CashTransactionList } from './CashTransactionList';
 import { CashTransactionManage } from './CashTransactionManage';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 jest.mock('../../platform/hardwareBack', () => ({
   ...jest.requireActual('../../platform/hardwareBack'),
@@ -24,7 +24,6 @@ const pressBack = () => {
 };
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
 });
 

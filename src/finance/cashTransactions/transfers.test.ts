@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withStub } from '../../../test-utils/withStub';
 import { playSound } from '../../platform/sound';
 import { loadTransfer, newTransfer, saveTransfer, transferBody, transferRoute } from './transfers';
-import { shownMessages, clearShown } from '../../../test-utils/messages';
+import { shownMessages } from '../../../test-utils/messages';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
@@ -11,7 +11,6 @@ const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
 beforeEach(() => {
-  clearShown();
   sound.mockClear();
 });
 

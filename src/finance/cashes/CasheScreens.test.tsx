@@ -9,13 +9,12 @@ import * as alert from '../../platform/alert';
 import { CasheList } from './CasheList';
 import { CasheManage } from './CasheManage';
 import { CasheCreate } from './CasheCreate';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
 });
 

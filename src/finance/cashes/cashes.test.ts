@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withStub } from '../../../test-utils/withStub';
 import { playSound } from '../../platform/sound';
 import { casheBody, historyBody, movementTitle, newCashe, saveCashe, startCashe } from './cashes';
-import { shownMessages, clearShown } from '../../../test-utils/messages';
+import { shownMessages } from '../../../test-utils/messages';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
 const h = withStub('admin');
 
 beforeEach(() => {
-  clearShown();
   (playSound as jest.Mock).mockClear();
 });
 

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withStub } from '../../../test-utils/withStub';
 import { useAppStore } from '../../app/store';
 import { DebtList } from './DebtList';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const LIST = 'settlements/get.php';
@@ -37,7 +37,6 @@ const rows = () => screen.queryAllByTestId('debt-row');
 const info = () => within(screen.getByTestId('document-info'));
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
 });
 

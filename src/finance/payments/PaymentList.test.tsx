@@ -7,7 +7,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { useAppStore } from '../../app/store';
 import * as alert from '../../platform/alert';
 import { PaymentList } from './PaymentList';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const LIST = 'transactions/get.php';
@@ -63,7 +63,6 @@ const pageRows = () => (screen.queryByTestId('list-rows')?.props.data ?? []) as 
 const info = () => within(screen.getByTestId('document-info'));
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
   seed();
 });

@@ -8,13 +8,12 @@ import { useAppStore } from '../../app/store';
 import { restoreOnOpen } from '../../app/sessionEnd';
 import { PaymentManageProvider } from './PaymentManage';
 import type { PaymentRouteParams } from './types';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 
 const h = withStub('admin');
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null, local: null });
   const db = h.s.stub.state.db;
   db.customers = [{ Id: 'c1', Name: 'Aysel Market', Debt: -25.5 }];

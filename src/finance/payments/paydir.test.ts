@@ -1,11 +1,10 @@
 import { withStub } from '../../../test-utils/withStub';
 import { fetchPaydirByDocument, postPaidStatus } from './paydir';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 
 beforeEach(() => {
-  clearShown();
   h.s.stub.state.db.demands = [{ Id: '7', Payed: 3 }];
 });
 

@@ -8,7 +8,7 @@ import { setItem } from '../../app/storage';
 import { dayEnd, dayStart } from '../../editing/lists';
 import { ExpeditorList } from './ExpeditorList';
 import { handleCardNavigation, startingOwner, type CardRow } from './expeditor';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -16,7 +16,6 @@ const FIGURE_PATHS = ['demands/get.php', 'demandreturns/get.php', 'customerorder
 const counts = () => Object.fromEntries(FIGURE_PATHS.map((p) => [p, h.s.requests(p).length]));
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null });
 });
 

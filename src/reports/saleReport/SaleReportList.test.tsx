@@ -3,7 +3,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { useAppStore } from '../../app/store';
 import { SaleReportList, SaleReportManage } from './SaleReportStack';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -34,7 +34,6 @@ function manySold() {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null, local: null });
 });
 

@@ -8,7 +8,7 @@ import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import type { DocumentStore } from '../../editing/lines';
 import { EnterList, EnterManageProvider, LossList, LossManageProvider, MoveList, MoveManageProvider } from './stacks';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
 const opened: { name: string; params: any; navigation: any }[] = [];
@@ -119,7 +119,6 @@ async function save() {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  clearShown();
   navigate.mockClear();
   opened.length = 0;
   useAppStore.getState().setPermissions(null);

@@ -8,7 +8,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { InventoryManageProvider } from './InventoryManage';
 import { IMPLEMENTED_TEXT, REPLACE_COUNTED_QUESTION } from './InventoryHeaderCard';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -34,7 +34,6 @@ async function download() {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.getState().setPermissions(null);
 });
 

@@ -5,7 +5,6 @@ import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { handlers as stockReports } from '../../../stub-server/src/areas/stockreports';
 import { StockBalanceList, StockBalanceManage } from './StockBalanceStack';
-import { clearShown } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -56,7 +55,6 @@ function manyProducts() {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.setState({ permissions: null, local: null });
 });
 

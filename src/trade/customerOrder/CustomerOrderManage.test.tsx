@@ -8,7 +8,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderManageProvider } from './CustomerOrderManage';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -27,7 +27,6 @@ async function loaded(id: string | null) {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.getState().setPermissions(null);
   const local = allLocalPermissions();
   // The sale's switches, all off, must not reach the order.

@@ -8,7 +8,7 @@ import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../demand/DemandManage';
 import { DemandReturnManageProvider } from './DemandReturnManage';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -33,7 +33,6 @@ async function ready(title: string) {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
 });

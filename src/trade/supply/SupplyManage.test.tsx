@@ -6,7 +6,6 @@ import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { SupplyManageProvider } from './SupplyManage';
-import { clearShown } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -35,7 +34,6 @@ const requests = (path: string) => h.s.requests(path).map((r) => r.body as Recor
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
-  clearShown();
   opened.length = 0;
   useAppStore.getState().setPermissions(null);
   // Switches that hide the sale's figures leave the purchase untouched.

@@ -9,7 +9,7 @@ import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
 import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
 import { SupplyManageProvider } from '../supply/SupplyManage';
-import { shownTexts, clearShown } from '../../../test-utils/messages';
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -38,7 +38,6 @@ async function save() {
 }
 
 beforeEach(() => {
-  clearShown();
   useAppStore.getState().setPermissions(null);
   useAppStore.getState().setLocal(allLocalPermissions());
 });

@@ -4,7 +4,7 @@ import { printHtml } from '../../../platform/print';
 import { withStub } from '../../../../test-utils/withStub';
 import { settle, until } from '../../../../test-utils/wait';
 import { Check } from './Check';
-import { shownTexts, clearShown } from '../../../../test-utils/messages';
+import { shownTexts } from '../../../../test-utils/messages';
 
 jest.mock('../../../platform/print', () => ({ printHtml: jest.fn(async () => undefined) }));
 
@@ -19,7 +19,6 @@ const sale = {
 };
 
 beforeEach(() => {
-  clearShown();
   (printHtml as jest.Mock).mockClear();
 });
 
