@@ -3,7 +3,8 @@ import { allLocalPermissions, useAppStore } from '../app/store';
 import type { PermissionList } from '../app/permissions';
 import { withStub } from '../../test-utils/withStub';
 import { settle, until } from '../../test-utils/wait';
-import { recordingScreen, renderInStack } from '../../test-utils/stack';
+import { recordingScreen } from '../../test-utils/stack';
+import { grantAll, openEditor } from '../../test-utils/screens';
 import { shownTexts } from '../../test-utils/messages';
 import { DemandManageProvider } from './demand/DemandManage';
 import { SupplyManageProvider } from './supply/SupplyManage';
@@ -94,20 +95,16 @@ type Kind = (typeof KINDS)[number];
 const opened: any[] = [];
 const puts = (k: Kind) => h.s.requests(`${k.family}/put.php`);
 
-async function loaded(k: Kind, id: string | null) {
-  renderInStack([
+const loaded = (k: Kind, id: string | null) =>
+  openEditor([
     { name: k.route, component: k.Editor, initialParams: { id } },
     { name: 'product-list', component: recordingScreen(opened) },
     { name: 'product-position', component: recordingScreen(opened) },
   ]);
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
 
 beforeEach(() => {
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe.each(KINDS)('the $kind editor', (k) => {

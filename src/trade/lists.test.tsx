@@ -8,6 +8,7 @@ import { withStub } from '../../test-utils/withStub';
 import { settle, until } from '../../test-utils/wait';
 import { renderInStack } from '../../test-utils/stack';
 import { shownTexts } from '../../test-utils/messages';
+import { grantAll, openList } from '../../test-utils/screens';
 import { DemandList } from './demand/DemandList';
 import { SupplyList } from './supply/SupplyList';
 import { DemandReturnList } from './demandReturn/DemandReturnList';
@@ -140,12 +141,7 @@ function show(k: Kind) {
   renderInStack([{ name: 'list', component: Screen }]);
 }
 
-async function opened(k: Kind) {
-  show(k);
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const opened = (k: Kind) => openList(k.List, navigate);
 
 /** Answers the next confirmation with the button of that text. */
 function answer(button: 'Təsdiqlə' | 'İmtina et') {
@@ -157,8 +153,7 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
 beforeEach(() => {
   navigate.mockClear();
   useAppStore.getState().setMarks([]);
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 afterEach(() => jest.restoreAllMocks());

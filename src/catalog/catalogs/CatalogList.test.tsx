@@ -1,40 +1,24 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { CatalogList } from './CatalogList';
 import { shownTexts } from '../../../test-utils/messages';
+import { grantAll, openList } from '../../../test-utils/screens';
 
 const h = withStub('admin', { fakeClock: true });
 const navigate = jest.fn();
-const Stack = createNativeStackNavigator();
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('catalogs/get.php').map((r) => r.body as Record<string, unknown>);
 
-async function opened() {
-  const Screen = () => <CatalogList navigation={{ navigate }} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="catalog-list" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const opened = () => openList(CatalogList, navigate);
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
   navigate.mockClear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 test('opens on all catalogs: no period, the first page, the total; rows show the person, the amount and the paid status', async () => {

@@ -3,13 +3,14 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { setItem } from '../../app/storage';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { CatalogManageProvider } from './CatalogManage';
 import { onMessage } from '../../../test-utils/messages';
+import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -48,8 +49,7 @@ beforeEach(() => {
   onMessage((m) => shown.push([m.text1, requests('demands/bash.php').length]));
   shown.length = 0;
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('saving', () => {

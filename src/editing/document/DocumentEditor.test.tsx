@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../../trade/demand/DemandManage';
 import { confirmIntoDocument } from '../lines/position';
 import type { DocumentPosition, DocumentStore } from '../lines';
+import { grantAll } from '../../../test-utils/screens';
 
 // How often each row has been drawn, by its testID.
 const mockDrawn = new Map<string, number>();
@@ -71,8 +71,7 @@ async function storeOfLine(index: number): Promise<{ store: DocumentStore; line:
 beforeEach(() => {
   opened.length = 0;
   mockDrawn.clear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 test('a sale of many lines draws only a window of them, with the totals of all of them', async () => {

@@ -1,46 +1,26 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppStore } from '../../app/store';
-import { allLocalPermissions } from '../../app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { until } from '../../../test-utils/wait';
 import { DEMAND_LIST } from '../../trade/demand/kinds';
 import { DocumentList } from './DocumentList';
 import type { DocumentListKind } from './listKind';
+import { grantAll, openList } from '../../../test-utils/screens';
 
 const h = withStub('admin', { fakeClock: true });
 const navigate = jest.fn();
-const Stack = createNativeStackNavigator();
-
-function show(kind: DocumentListKind) {
-  const Screen = () => <DocumentList kind={kind} navigation={{ navigate }} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="list" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('demands/get.php').map((r) => r.body as Record<string, unknown>);
 
-async function opened(kind: DocumentListKind = DEMAND_LIST) {
-  show(kind);
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const opened = (kind: DocumentListKind = DEMAND_LIST) =>
+  openList(({ navigation }) => <DocumentList kind={kind} navigation={navigation} />, navigate);
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
   navigate.mockClear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 // The cases every trade list shares are in src/trade/lists.test.tsx; here, what the

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -9,6 +8,7 @@ import { renderInStack } from '../../../test-utils/stack';
 import type { DocumentStore } from '../../editing/lines';
 import { EnterList, EnterManageProvider, LossList, LossManageProvider, MoveList, MoveManageProvider } from './stacks';
 import { shownTexts } from '../../../test-utils/messages';
+import { grantAll, openList } from '../../../test-utils/screens';
 
 const h = withStub('admin', { fakeClock: true });
 const opened: { name: string; params: any; navigation: any }[] = [];
@@ -74,7 +74,6 @@ const KINDS = [
 type Kind = (typeof KINDS)[number];
 
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function answer(button: 'Təsdiqlə' | 'İmtina et') {
   jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => {
@@ -82,13 +81,7 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
   });
 }
 
-async function listShown(k: Kind) {
-  const Screen = () => <k.List navigation={{ navigate }} />;
-  renderInStack([{ name: 'list', component: Screen }]);
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const listShown = (k: Kind) => openList(k.List, navigate);
 
 async function list(k: Kind) {
   await listShown(k);
@@ -121,8 +114,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
   navigate.mockClear();
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 afterEach(() => jest.restoreAllMocks());

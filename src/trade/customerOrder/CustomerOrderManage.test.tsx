@@ -1,30 +1,17 @@
-import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { openEditor } from '../../../test-utils/screens';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderManageProvider } from './CustomerOrderManage';
 import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
-async function loaded(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="customer-order-manage" component={CustomerOrderManageProvider} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (id: string | null) => openEditor([{ name: 'customer-order-manage', component: CustomerOrderManageProvider, initialParams: { id } }]);
 
 beforeEach(() => {
   useAppStore.getState().setPermissions(null);

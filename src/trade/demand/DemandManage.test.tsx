@@ -1,18 +1,15 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { grantAll, openEditor } from '../../../test-utils/screens';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from './DemandManage';
 import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params: any }[] = [];
 
 function Recorder({ route }: any) {
@@ -20,32 +17,20 @@ function Recorder({ route }: any) {
   return null;
 }
 
-function show(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="demand-manage" component={DemandManageProvider} initialParams={{ id }} />
-        <Stack.Screen name="product-list" component={Recorder} />
-        <Stack.Screen name="product-position" component={Recorder} />
-        <Stack.Screen name="check" component={Recorder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-async function loaded(id: string | null) {
-  show(id);
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const screens = (id: string | null) => [
+  { name: 'demand-manage', component: DemandManageProvider, initialParams: { id } },
+  { name: 'product-list', component: Recorder },
+  { name: 'product-position', component: Recorder },
+  { name: 'check', component: Recorder },
+];
+const loaded = (id: string | null) => openEditor(screens(id));
 
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 function answer(button: 'Təsdiqlə' | 'İmtina et') {

@@ -1,26 +1,17 @@
-import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
-import { renderInStack } from '../../../test-utils/stack';
+import { grantAll, openList } from '../../../test-utils/screens';
 import { DemandReturnList } from './DemandReturnList';
 
 // What the returns list does apart from the other trade lists (those cases are in ../lists.test.tsx).
 withStub('admin', { fakeClock: true });
 
-async function opened() {
-  const Screen = () => <DemandReturnList navigation={{ navigate: jest.fn() } as never} />;
-  renderInStack([{ name: 'list', component: Screen }]);
-  await settle();
-  act(() => jest.advanceTimersByTime(300));
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const opened = () => openList(DemandReturnList, jest.fn());
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 16, 10, 0));
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 test("lists only today's returns", async () => {

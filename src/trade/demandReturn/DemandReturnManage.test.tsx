@@ -2,13 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../demand/DemandManage';
 import { DemandReturnManageProvider } from './DemandReturnManage';
 import { shownTexts } from '../../../test-utils/messages';
+import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
 const Stack = createNativeStackNavigator();
@@ -33,8 +33,7 @@ async function ready(title: string) {
 }
 
 beforeEach(() => {
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('a return made from a sale', () => {

@@ -1,14 +1,11 @@
-import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
+import { openEditor } from '../../../test-utils/screens';
 import { until } from '../../../test-utils/wait';
 import { SupplyManageProvider } from './SupplyManage';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
 const opened: { name: string; params: any }[] = [];
 
 function Recorder({ route }: any) {
@@ -16,19 +13,12 @@ function Recorder({ route }: any) {
   return null;
 }
 
-async function loaded(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="supply-manage" component={SupplyManageProvider} initialParams={{ id }} />
-        <Stack.Screen name="product-list" component={Recorder} />
-        <Stack.Screen name="product-position" component={Recorder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (id: string | null) =>
+  openEditor([
+    { name: 'supply-manage', component: SupplyManageProvider, initialParams: { id } },
+    { name: 'product-list', component: Recorder },
+    { name: 'product-position', component: Recorder },
+  ]);
 
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);

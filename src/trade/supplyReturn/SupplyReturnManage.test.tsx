@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
+import { grantAll, openEditor } from '../../../test-utils/screens';
 import { until } from '../../../test-utils/wait';
 import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
@@ -15,19 +15,12 @@ const h = withStub();
 const Stack = createNativeStackNavigator();
 const Nothing = () => null;
 
-async function loaded(params: SupplyReturnParams) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="supply-return-manage" component={SupplyReturnManageProvider} initialParams={params} />
-        <Stack.Screen name="product-list" component={Nothing} />
-        <Stack.Screen name="product-position" component={Nothing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (params: SupplyReturnParams) =>
+  openEditor([
+    { name: 'supply-return-manage', component: SupplyReturnManageProvider, initialParams: params },
+    { name: 'product-list', component: Nothing },
+    { name: 'product-position', component: Nothing },
+  ]);
 
 const puts = () => h.s.requests('supplyreturns/put.php').map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
@@ -38,8 +31,7 @@ async function save() {
 }
 
 beforeEach(() => {
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('the save guard', () => {
