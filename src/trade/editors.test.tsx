@@ -6,6 +6,8 @@ import { settle, until } from '../../test-utils/wait';
 import { recordingScreen } from '../../test-utils/stack';
 import { grantAll, openEditor } from '../../test-utils/screens';
 import { shownTexts } from '../../test-utils/messages';
+import { nodeTransport } from '../../test-utils/nodeTransport';
+import { configurePrintTransport } from '../editing/frame/printing';
 import { DemandManageProvider } from './demand/DemandManage';
 import { SupplyManageProvider } from './supply/SupplyManage';
 import { DemandReturnManageProvider } from './demandReturn/DemandReturnManage';
@@ -13,11 +15,19 @@ import { SupplyReturnManageProvider } from './supplyReturn/SupplyReturnManage';
 import { CustomerOrderManageProvider } from './customerOrder/CustomerOrderManage';
 
 const h = withStub();
+// Prints go through a transport of their own.
+let restorePrint: () => void;
+beforeAll(() => {
+  restorePrint = configurePrintTransport(nodeTransport);
+});
+afterAll(() => restorePrint());
 
 /** The editors of the trade kinds, with what each one's seed holds. */
 const KINDS = [
   {
     kind: 'sale',
+    menu: ['Print', 'Price List', 'Çek'],
+    template: 'Satış qaiməsi',
     Editor: DemandManageProvider,
     route: 'demand-manage',
     family: 'demands',
@@ -33,6 +43,8 @@ const KINDS = [
   },
   {
     kind: 'purchase',
+    menu: ['Print'],
+    template: 'Alış qaiməsi',
     Editor: SupplyManageProvider,
     route: 'supply-manage',
     family: 'supplies',
@@ -47,6 +59,8 @@ const KINDS = [
   },
   {
     kind: 'sales return',
+    menu: ['Print'],
+    template: 'Qaytarma qaiməsi',
     Editor: DemandReturnManageProvider,
     route: 'demand-return-manage',
     family: 'demandreturns',
@@ -61,6 +75,8 @@ const KINDS = [
   },
   {
     kind: 'purchase return',
+    menu: null,
+    template: '',
     Editor: SupplyReturnManageProvider,
     route: 'supply-return-manage',
     family: 'supplyreturns',
@@ -75,6 +91,8 @@ const KINDS = [
   },
   {
     kind: 'customer order',
+    menu: ['Print'],
+    template: 'Sifariş forması',
     Editor: CustomerOrderManageProvider,
     route: 'customer-order-manage',
     family: 'customerorders',
@@ -92,6 +110,9 @@ const KINDS = [
 
 type Kind = (typeof KINDS)[number];
 
+/** The seed's templates of the goods documents. */
+const TEMPLATES = ['Satış qaiməsi', 'Alış qaiməsi', 'Qaytarma qaiməsi', 'Sifariş forması'];
+
 const opened: any[] = [];
 const puts = (k: Kind) => h.s.requests(`${k.family}/put.php`);
 
@@ -100,6 +121,7 @@ const loaded = (k: Kind, id: string | null) =>
     { name: k.route, component: k.Editor, initialParams: { id } },
     { name: 'product-list', component: recordingScreen(opened) },
     { name: 'product-position', component: recordingScreen(opened) },
+    { name: 'print-and-share', component: recordingScreen([]) },
   ]);
 
 beforeEach(() => {
@@ -156,5 +178,23 @@ describe.each(KINDS)('the $kind editor', (k) => {
     expect(opened[0].store.getState().document.Name).toBe(k.storedName);
     // Purchases ask no price permission: their prices are always editable.
     expect(opened[0].pricePermission).toBe(k.pricing === 1 ? undefined : allowed);
+  });
+
+  test('the header menu of a stored one: print with its own templates, the price list and its own items', async () => {
+    await loaded(k, k.stored);
+    if (k.menu === null) {
+      expect(screen.queryByTestId('header-menu')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('header-menu'));
+    const items = screen.queryAllByTestId(/^menu-(?!backdrop$|card$)/);
+    expect(items.map((n) => within(n).queryAllByText(/\w/).map((t) => t.props.children).join(''))).toEqual(k.menu);
+    fireEvent.press(screen.getByTestId('menu-print'));
+    await until(() => screen.queryByText(k.template) !== null, 'the templates');
+    // Only the templates of its own print name are offered.
+    for (const other of TEMPLATES.filter((t) => t !== k.template)) expect(screen.queryByText(other)).toBeNull();
+    fireEvent.press(screen.getByText(k.template));
+    await until(() => h.s.requests(`${k.family}/print.php`).length === 1, 'the print');
+    expect(h.s.requests(`${k.family}/print.php`)[0].body).toMatchObject({ Id: k.stored });
   });
 });

@@ -12,19 +12,14 @@ describe('the sales-return editor against the sale editor', () => {
   });
 
   test.each([
-    ['family', 'demands', 'demandreturns'],
     ['statusPermission', 'demandactivate', 'demandreturnactivate'],
-    ['discount', 'money', 'percent'],
-    ['print', 'demands', 'demandreturns'],
-    ['priceList', true, false],
     ['lastPrices', true, false],
   ] as const)('%s: %p becomes %p', (key, sale, ret) => {
     expect(DEMAND_KIND[key]).toBe(sale);
     expect(DEMAND_RETURN_KIND[key]).toBe(ret);
   });
 
-  test('no receipt, no paid status, no document creation, its own extra fields', () => {
-    expect(DEMAND_RETURN_KIND.menu).toEqual([]);
+  test('no paid status, no document creation, its own extra fields', () => {
     expect(DEMAND_RETURN_KIND.afterFirstSave).toBeUndefined();
     expect(DEMAND_RETURN_KIND.related).toEqual({ target: 'demandreturns', options: [], shouldDisable: true });
     expect(DEMAND_RETURN_KIND.extraFields).toEqual({ target: 'demandreturn' });

@@ -29,18 +29,13 @@ function purchase(fields: Record<string, unknown> = {}) {
   };
 }
 
+// The family, pricing, print menu and last prices are checked on screen (../editors.test.tsx).
 describe('where a purchase differs from a sale', () => {
   test.each([
-    ['endpoint family', (k: typeof SUPPLY_KIND) => k.family, 'supplies', 'demands'],
-    ['line pricing', (k: typeof SUPPLY_KIND) => k.linePricing, 1, 0],
-    ['print name', (k: typeof SUPPLY_KIND) => k.print, 'supplies', 'demands'],
-    ['price list in the print menu', (k: typeof SUPPLY_KIND) => k.priceList, false, true],
-    ['routes in the print menu', (k: typeof SUPPLY_KIND) => k.menu.length, 0, 1],
     ['payment direction', (k: typeof SUPPLY_KIND) => k.related?.payment, 'outs', 'ins'],
     ['links family', (k: typeof SUPPLY_KIND) => k.related?.target, 'supplies', 'demands'],
     ['extra-fields record kind', (k: typeof SUPPLY_KIND) => ('target' in k.extraFields ? k.extraFields.target : null), 'supply', 'demand'],
     ['step after the first save', (k: typeof SUPPLY_KIND) => typeof k.afterFirstSave, 'undefined', 'function'],
-    ['last prices', (k: typeof SUPPLY_KIND) => k.lastPrices, false, true],
   ])('%s', (_name, read, supply, demand) => {
     expect(read(SUPPLY_KIND)).toBe(supply);
     expect(read(DEMAND_KIND)).toBe(demand);
