@@ -542,8 +542,8 @@ async function main() {
     }
     const other: string[][] = [['figure', 'value', 'reference', 'ratio']];
     if (!STARTUP_ONLY) {
-      other.push([`list: first page over ${count(LIST_ROWS)} rows (with the list's 300 ms pause)`, sec(median(lists.map((x) => x.first))), '', '']);
-      other.push([`list: page switch over ${count(LIST_ROWS)} rows (with the list's 300 ms pause)`, sec(median(lists.map((x) => x.next))), '', '']);
+      other.push([`list: first page over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.first))), '', '']);
+      other.push([`list: page switch over ${count(LIST_ROWS)} rows`, sec(median(lists.map((x) => x.next))), '', '']);
       other.push([`product picker: search over ${count(PICKER_PRODUCTS)} products (with the 400 ms search pause)`, sec(median(picks)), '', '']);
     }
     // Each run's start against the blank app's start in the same run, so that a busy

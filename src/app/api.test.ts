@@ -127,6 +127,22 @@ describe('api against the stand-in server', () => {
   });
 });
 
+describe('a request that cannot be made', () => {
+  test.each([
+    ['the usual notice', undefined, 'Sorğu göndərilə bilmədi'],
+    ["the endpoint's own notice", 'Fiyat tipleri alınırken hata oluştu!', 'Fiyat tipleri alınırken hata oluştu!'],
+  ])('an unreadable store sends nothing and shows %s', async (_what, own, shown) => {
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
+    try {
+      expect(await api(PERMS, {}, own)).toBeUndefined();
+    } finally {
+      read.mockRestore();
+    }
+    expect(shownTexts()).toEqual([shown]);
+    expect(s.requests()).toEqual([]);
+  });
+});
+
 describe('api reply statuses', () => {
   const reply = (env: unknown) =>
     configureApi({ transport: async () => ({ status: 200, text: JSON.stringify(env) }) });

@@ -206,10 +206,11 @@ function isEnvelope(x: unknown): x is ApiResponse {
 
 /**
  * Posts `body` (with the token added, see `withToken`) to the endpoint and answers the reply's Body, or nothing after the
- * failure has been shown. Never throws.
+ * failure has been shown. Never throws. `unsentText` replaces the notice of a request that could not be
+ * made (the stored token or address unreadable) for an endpoint that has its own.
  */
-export async function api<T = any>(endpoint: string, body?: unknown): Promise<T | undefined> {
-  const result = await request<T>(endpoint, body);
+export async function api<T = any>(endpoint: string, body?: unknown, unsentText?: string): Promise<T | undefined> {
+  const result = await request<T>(endpoint, body, unsentText ?? REQUEST_FAILED_TEXT);
   if (result.ok) return result.body;
   if (result.problem.kind === 'expired') {
     await endLogin();
@@ -231,7 +232,7 @@ export function withToken(body: unknown, token: string | null): unknown {
 
 type Outcome<T> = { ok: true; body: T | undefined } | { ok: false; problem: ApiProblem };
 
-async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> {
+async function request<T>(endpoint: string, body: unknown, unsentText: string): Promise<Outcome<T>> {
   let base: string;
   let token: string | null;
   try {
@@ -239,7 +240,7 @@ async function request<T>(endpoint: string, body: unknown): Promise<Outcome<T>> 
     token = await getToken();
   } catch (e) {
     deps.log(`[API] ${endpoint} not sent:`, e instanceof Error ? e.message : String(e));
-    return { ok: false, problem: { kind: 'malformed', message: REQUEST_FAILED_TEXT } };
+    return { ok: false, problem: { kind: 'malformed', message: unsentText } };
   }
   let online = false;
   try {

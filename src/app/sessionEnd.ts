@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { AreaParamLists } from './navigation/types';
 import { getItem, getJSON, removeItem, setItem, setJSON } from './storage';
 import { decodeTokenPayload, profileOf } from './login/token';
 import { confirmAlert } from '../platform/alert';
@@ -12,11 +13,8 @@ export const RESTORE_QUESTION = 'Yadda saxlanılmamış sənəd bərpa edilsin?'
  * back on the home screen, which offers it once.
  */
 
-/** Where a kept document reopens: the area's main route and its editor's screen. */
-export interface KeptPlace {
-  main: string;
-  screen: string;
-}
+/** Where a kept document reopens: the area's main route and its editor's screen, a route of that area's stack. */
+export type KeptPlace = { [A in keyof AreaParamLists]: { main: A; screen: keyof AreaParamLists[A] & string } }[keyof AreaParamLists];
 
 /** An editor's unsaved work, as it hands it over. */
 export interface UnsavedWork {

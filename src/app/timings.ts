@@ -1,6 +1,6 @@
 /** Named timings shared by the whole app. */
 export const API_TIMEOUT_MS = 10000;
-/** Pause before a list screen asks for its rows after a focus or a filter change. */
+/** Pause after the last key in a list screen's search box before the list asks for its rows. */
 export const LIST_REQUEST_DELAY_MS = 300;
 /** Pause after the last keystroke of a search box before the server is asked. */
 export const SEARCH_PAUSE_MS = 400;

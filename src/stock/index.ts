@@ -19,9 +19,6 @@ export {
   MoveManageProvider,
   MoveGlobalContext,
   MoveGlobalProvider,
-  type EnterStackParamList,
-  type LossStackParamList,
-  type MoveStackParamList,
 } from './documents/stacks';
 export { ENTER, LOSS, MOVE, type StockDocumentKind } from './documents/kinds';
 export type { MoveDocument } from './documents/types';

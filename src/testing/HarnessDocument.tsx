@@ -15,7 +15,7 @@ import { PositionManage } from '../editing/lines/PositionManage';
 import { ProductScanner } from '../editing/scanner/ProductScanner';
 import { useCurrentStockBalance } from '../editing/lines/useCurrentStockBalance';
 import type { GoodsDocument, PricingType } from '../editing/lines/model';
-import type { LineRoutesParamList } from '../editing/lines/routes';
+import type { LineRoutesParamList } from '../app/navigation/types';
 import { HarnessFrameCards, HarnessFrameHeader, harnessFrameFields, harnessFrameWanted } from './HarnessFrame';
 
 type HarnessStack = LineRoutesParamList & { 'harness-editor': undefined };
@@ -108,7 +108,7 @@ const Stack = createNativeStackNavigator<HarnessStack>();
 function PickerWithBack(props: NativeStackScreenProps<HarnessStack, 'product-list'>) {
   return (
     <View style={styles.screen}>
-      <DocumentProductList {...(props as any)} />
+      <DocumentProductList {...props} />
       <Pressable testID="harness-back" onPress={() => props.navigation.goBack()} style={styles.back}>
         <Text style={styles.backText}>←</Text>
       </Pressable>

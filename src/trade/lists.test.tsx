@@ -162,14 +162,12 @@ describe.each(KINDS)('the $kind list', (k) => {
   const lists = () => h.s.requests(`${k.family}/get.php`).map((r) => r.body as Record<string, unknown>);
   beforeEach(() => jest.setSystemTime(dayjs(`${k.day} 10:00`).toDate()));
 
-  test('sends one request 300 ms after opening; shows its header, its totals and its rows', async () => {
+  test('sends one request at once on opening; shows its header, its totals and its rows', async () => {
     show(k);
-    await settle();
-    tick(299);
-    await settle();
-    expect(lists()).toHaveLength(0);
-    tick(1);
     await until(() => lists().length === 1, 'the request');
+    await settle();
+    // No second one follows.
+    tick(1000);
     await settle();
     expect(lists()).toEqual([{ ...k.first, token: h.token }]);
     await until(() => screen.queryByTestId(`row-${k.row}`) !== null, 'rows');
@@ -246,7 +244,6 @@ describe.each(KINDS)('the $kind list', (k) => {
     expect(Object.keys(params.customFields).sort()).toEqual(k.custom);
     expect(params.sortList.map((x: { id: string; label: string; value: string }) => [x.id, x.label, x.value])).toEqual(SALE_SORTS);
     act(() => params.setFilter({ ...params.filter, sr: 'Amount' }));
-    tick(300);
     await until(() => lists().length === 2, 'the sorted request');
     expect(lists()[1]).toMatchObject({ sr: 'Amount', pg: 0, agrigate: 1 });
   });
@@ -257,7 +254,6 @@ describe.each(KINDS)('the $kind list', (k) => {
     const pull = () => act(() => screen.getByTestId('list-rows').props.refreshControl.props.onRefresh());
     const dated = 'momb' in k.first;
     pull();
-    tick(300);
     await settle();
     if (dated) {
       await until(() => lists().length === 2, 'all dates');

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { searchableSource, wholeListSource, type RecordSource } from './documents';
 import type { CustomerRecord } from '../../catalog/customers/customerRecord';
 import type { ProductRecord } from '../../catalog/products/productRecord';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
@@ -41,8 +42,9 @@ export function getLastPrices(id: unknown, productids: unknown[]): Promise<Produ
   return api<ProductRatesReply>('customers/getlastprices.php', { id, productids });
 }
 
-export function getPriceTypes(): Promise<{ List?: PriceTypeRecord[] } | undefined> {
-  return api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', {});
+/** The price types; `unsentText` is shown instead of the usual notice when the request cannot be made. */
+export function getPriceTypes(unsentText?: string): Promise<{ List?: PriceTypeRecord[] } | undefined> {
+  return api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', {}, unsentText);
 }
 
 /** One stored counterparty. */
@@ -79,3 +81,13 @@ export function putProduct(body: object): Promise<{ ResponseService?: string | n
 export function getBarcode(w: number): Promise<string | number | undefined> {
   return api<string | number>('barcode/get.php', { w });
 }
+
+/** Counterparties for a filter field: the whole list, searched by name or code. */
+export const customerSource: RecordSource = searchableSource('customers');
+/** Counterparties for a record's own picker: the first rows and the hits of the search endpoint. */
+export const customerSearchSource: RecordSource = searchableSource('customers', true);
+export const customerGroupSource: RecordSource = wholeListSource('customergroups');
+export const priceTypeSource: RecordSource = wholeListSource('pricetypes');
+export const productSource: RecordSource = searchableSource('products');
+export const productFolderSource: RecordSource = wholeListSource('productfolders');
+export const unitSource: RecordSource = wholeListSource('units');

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { wholeListSource, type RecordSource } from './documents';
 import type { PermissionList } from '../permissions';
 import type { DocumentMark } from '../store';
 import type { CompanyRecord } from '../profile/profile';
@@ -25,6 +26,15 @@ export function getMarks(): Promise<{ List?: DocumentMark[] } | undefined> {
   return api<{ List?: DocumentMark[] }>('marks/get.php');
 }
 
+/**
+ * Where a print request goes, under the default API service's base address: the
+ * labels and price lists to "products/pricelist.php", a print form to its kind's "print.php".
+ * It is posted by the print module's own client, not through `api`.
+ */
+export function printEndpoint(name: string, labels: boolean): string {
+  return labels ? 'products/pricelist.php' : `${name}/print.php`;
+}
+
 /** Every print template; each names its Target. */
 export function getPrintTemplates<T>(): Promise<{ List?: T[] } | undefined> {
   return api<{ List?: T[] }>('templates/get.php', {});
@@ -39,3 +49,8 @@ export function getModificationGroups<G>(target?: string): Promise<G[] | undefin
 export function getModificationValues(column: unknown, target: unknown): Promise<{ List?: unknown[] } | undefined> {
   return api<{ List?: unknown[] }>('modification/get.php', { column, target, modification: '' });
 }
+
+export const ownerSource: RecordSource = wholeListSource('owners');
+export const departmentSource: RecordSource = wholeListSource('departments');
+export const employeeSource: RecordSource = wholeListSource('employees');
+export const markSource: RecordSource = wholeListSource('marks');

@@ -44,3 +44,42 @@ export function getLinks<L>(doctype: unknown, id: unknown): Promise<{ List?: L[]
 export function listDocuments<R>(family: string, body: object): Promise<R | undefined> {
   return api<R>(`${family}/get.php`, body);
 }
+
+/** An endpoint a list or report posts its request state to; the reply's Body, or nothing after a failure shown. */
+export type ListEndpoint = <R>(body: object) => Promise<R | undefined>;
+
+/** The list endpoint of one family ("{family}/get.php"). */
+export function familyList(family: string): ListEndpoint {
+  return <R,>(body: object) => listDocuments<R>(family, body);
+}
+
+/** The family's records holding a text, for the filter's body ("{family}/getfast.php"). */
+export function findDocuments<R>(family: string, body: object): Promise<R | undefined> {
+  return api<R>(`${family}/getfast.php`, body);
+}
+
+/**
+ * A server list a record picker offers: its rows as first shown and, for a list that
+ * can be searched, the rows holding a text. Sources are module constants: a picker
+ * asks again when it is handed another one.
+ */
+export interface RecordSource {
+  rows: () => Promise<unknown>;
+  search?: (text: string) => Promise<unknown>;
+}
+
+/** A picker's source: the family's whole list. */
+export function wholeListSource(family: string): RecordSource {
+  return { rows: () => getWholeList(family) };
+}
+
+/**
+ * A picker's source that can be searched: the rows (the whole list, or the search
+ * without a text when `rowsBySearch`) and the first hundred records holding a text.
+ */
+export function searchableSource(family: string, rowsBySearch = false): RecordSource {
+  return {
+    rows: rowsBySearch ? () => findDocuments(family, {}) : () => getWholeList(family),
+    search: (fast) => findDocuments(family, { fast, lm: 100 }),
+  };
+}

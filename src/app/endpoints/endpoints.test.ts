@@ -1,7 +1,9 @@
 import { withStub } from '../../../test-utils/withStub';
-import { getCustomerData, getLastPrices, getProductsRate } from './catalog';
+import { customerSearchSource, getCustomerData, getLastPrices, getProductsRate, productSource } from './catalog';
 import { getPermissions, getModificationGroups, getModificationValues } from './common';
-import { deleteDocument, getDocument, getLinks, newDocumentName, putDocument } from './documents';
+import { deleteDocument, findDocuments, getDocument, getLinks, newDocumentName, putDocument } from './documents';
+import { getCashHistory } from './finance';
+import { getDailyReport } from './reports';
 import { getStockBalanceById, implementInventory } from './stock';
 import { orderToDemand } from './trade';
 
@@ -23,6 +25,11 @@ describe.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>
   ['values of an extra field', () => getModificationValues('c1', 'product'), 'modification/get.php', { column: 'c1', target: 'product', modification: '' }],
   ['a count confirmed', () => implementInventory(4), 'inventories/implement.php', { id: 4, missing: false }],
   ['an order to a sale', () => orderToDemand(4), 'customerorders/todemand.php', { documentid: 4 }],
+  ['a search of a family', () => findDocuments('kits', { fast: 'x', pg: 0 }), 'kits/getfast.php', { fast: 'x', pg: 0 }],
+  ['a picker listing by the search endpoint', () => customerSearchSource.rows(), 'customers/getfast.php', {}],
+  ["a picker's search", () => productSource.search!('çay'), 'products/getfast.php', { fast: 'çay', lm: 100 }],
+  ["an account's movements", () => getCashHistory({ cashid: 3, pg: 0 }), 'transactions/history.php', { cashid: 3, pg: 0 }],
+  ["the day's figures", () => getDailyReport({ slpnt: 2 }), 'dailyreports/salepoints.php', { slpnt: 2 }],
 ])('%s', (_name, call, path, body) => {
   test('goes to its endpoint with its body and the token', async () => {
     await call();

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { familyList, wholeListSource, type ListEndpoint, type RecordSource } from './documents';
 
 /** The stock endpoints; `api` adds the token. */
 
@@ -28,8 +29,11 @@ export interface BookBalanceRequest {
   zeros: unknown;
 }
 
-/** A warehouse's book balance ("stockbalance/get.php"), its rows and their units. */
-export function getBookBalance<R, U>(body: BookBalanceRequest): Promise<{ List?: R[] | null; PositionUnits?: U | null } | undefined> {
+/**
+ * A warehouse's book balance ("stockbalance/get.php"), its rows and their units: the
+ * count asks with a `BookBalanceRequest`, the balance list with its filter.
+ */
+export function getBookBalance<R, U>(body: BookBalanceRequest | object): Promise<{ List?: R[] | null; PositionUnits?: U | null } | undefined> {
   return api<{ List?: R[] | null; PositionUnits?: U | null }>('stockbalance/get.php', body);
 }
 
@@ -37,3 +41,8 @@ export function getBookBalance<R, U>(body: BookBalanceRequest): Promise<{ List?:
 export function implementInventory(id: unknown): Promise<{ ResponseStatus?: unknown } | null | undefined> {
   return api<{ ResponseStatus?: unknown } | null>('inventories/implement.php', { id, missing: false });
 }
+
+/** The movements of one product ("producthistory/get.php"). */
+export const getProductHistory: ListEndpoint = familyList('producthistory');
+
+export const stockSource: RecordSource = wholeListSource('stocks');

@@ -8,7 +8,7 @@ import { ErrorMessage } from '../toast';
 import { offerKeptDocument } from '../sessionEnd';
 import { checkAppUpdate } from '../update/checkAppUpdate';
 import { UpdateBadge } from '../update/UpdateBadge';
-import type { MainScreenProps } from '../navigation/types';
+import type { MainScreenProps, RouteNavigation } from '../navigation/types';
 import { MenuIcon } from './MenuIcon';
 import {
   FIRST_GROUP,
@@ -79,8 +79,8 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
 
   // Once per start: a document kept when the last session ended is offered again.
   useEffect(() => {
-    const go = navigation.navigate as unknown as (route: string, params: object) => void;
-    offerKeptDocument((work, id) => go(work.place.main, { screen: work.place.screen, params: { ...work.params, id }, initial: false })).catch(
+    const byName: RouteNavigation = navigation;
+    offerKeptDocument((work, id) => byName.navigate(work.place.main, { screen: work.place.screen, params: { ...work.params, id }, initial: false })).catch(
       (e) => console.log('Kept document offer failed:', e instanceof Error ? e.message : String(e)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,7 +98,9 @@ export function Home({ navigation }: Pick<MainScreenProps<'home'>, 'navigation'>
       return;
     }
     const route = routeOf(item);
-    if (route) navigation.navigate(route as never);
+    // Any of the menu's routes, each opened without parameters: by name, as the engine opens routes.
+    const byName: RouteNavigation = navigation;
+    if (route) byName.navigate(route);
   };
 
   const group = MENU_GROUPS.find((g) => g.id === current);

@@ -2,7 +2,7 @@ import { getMarks } from '../endpoints/common';
 import { getJSON } from '../storage';
 import { permission_ver, type PermissionList } from '../permissions';
 import type { DocumentMark, LocalPermissions } from '../store';
-import type { MainRouteName } from '../navigation/types';
+import type { MainStackParamList } from '../navigation/types';
 import type {
   AntDesignName,
   EntypoName,
@@ -36,11 +36,17 @@ export interface MenuGroup {
   permission: string;
 }
 
+/** A main route the menu may open: one that needs no parameters. */
+export type MenuRouteName = { [R in keyof MainStackParamList]: undefined extends MainStackParamList[R] ? R : never }[keyof MainStackParamList];
+
+/** The one item with no screen. */
+const NO_ROUTE = 'correct';
+
 /** An item's name is its permission name, its page-switch key and, but for "correct", its route. */
 export interface MenuItem {
   group: number;
   title: string;
-  name: string;
+  name: MenuRouteName | typeof NO_ROUTE;
   icon: MenuIcon;
 }
 
@@ -105,11 +111,9 @@ export const MENU_ITEMS: readonly MenuItem[] = [
 ];
 
 /** Items listed in the menu that lead to no screen. */
-const NO_ROUTE: ReadonlySet<string> = new Set(['correct']);
-
 /** The route an item opens, or null for an item with no screen. */
-export function routeOf(item: MenuItem): MainRouteName | null {
-  return NO_ROUTE.has(item.name) ? null : (item.name as MainRouteName);
+export function routeOf(item: MenuItem): MenuRouteName | null {
+  return item.name === NO_ROUTE ? null : item.name;
 }
 
 /** Page switches: an item's name to whether it is shown; only false hides. */

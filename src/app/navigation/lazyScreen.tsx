@@ -4,7 +4,7 @@ import React, { Suspense, lazy } from 'react';
  * A screen whose code loads when it is first shown: the web build fetches it as a
  * separate file, so the start of the app does not wait for it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.FunctionComponent<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (

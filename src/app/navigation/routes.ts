@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { MainRouteName } from './types';
+import type { MainRouteName, MainScreenProps } from './types';
 import { Home } from '../home/Home';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { Filter } from '../../editing/filter/Filter';
@@ -48,10 +48,8 @@ const PrintAndShare = lazyScreen(() => import('../../editing/print/PrintAndShare
 // Every counterparty picker, in any area, can create a counterparty in place.
 registerShortCreate('customer', { Component: lazyScreen(() => catalog().then((m) => m.CustomerShortCreate)) });
 
-export interface MainRoute {
-  name: MainRouteName;
-  component: React.ComponentType<any>;
-}
+/** One route of the signed-in app, its screen checked against the route's parameters. */
+export type MainRoute = { [R in MainRouteName]: { name: R; component: React.ComponentType<MainScreenProps<R>> } }[MainRouteName];
 
 /** The routes of the signed-in app, in their order of declaration; "home" is first. */
 export const MAIN_ROUTES: readonly MainRoute[] = [

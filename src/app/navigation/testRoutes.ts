@@ -1,8 +1,10 @@
 import type React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export interface TestRoute {
   name: string;
-  component: React.ComponentType<any>;
+  component: React.ComponentType<NativeStackScreenProps<ParamListBase>>;
 }
 
 /**

@@ -4,7 +4,7 @@ import { SCREEN_OPTIONS } from '../navigation/screenOptions';
 import { SpendItemStack } from '../../finance/spendItems/SpendItemStack';
 import { Setting } from './Setting';
 import { PagePermissions } from './PagePermissions';
-import type { SettingStackParamList } from './types';
+import type { SettingStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 

@@ -1,6 +1,6 @@
 import { getPermissions, type PermissionsReply } from '../endpoints/common';
 import { config } from '../config';
-import { getItem, getToken, removeItem, setItem } from '../storage';
+import { getItem, removeItem, setItem } from '../storage';
 import { ErrorMessage, SuccessMessage } from '../toast';
 import { allLocalPermissions, useAppStore, type LocalPermissions } from '../store';
 import { SERVER_WRITE_ERROR, type ServerLabel } from '../login/signIn';
@@ -163,14 +163,7 @@ export async function storePermissions(reply: PermissionsReply): Promise<void> {
  * Without a reply nothing is stored; a failed write is shown and the app stays.
  */
 export async function refreshPermissions(): Promise<void> {
-  let token: string | null;
-  try {
-    token = await getToken();
-  } catch (e) {
-    ErrorMessage(e);
-    return;
-  }
-  const body = await getPermissions(token);
+  const body = await getPermissions();
   if (!body) return;
   try {
     await storePermissions(body);

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CatalogStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { setItem } from '../../app/storage';
@@ -13,7 +14,8 @@ import { onMessage } from '../../../test-utils/messages';
 import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<CatalogStackParamList>();
 const opened: { name: string; params: any }[] = [];
 /** Each toast with the number of paid-status calls made before it. */
 const shown: [string, number][] = [];

@@ -1,7 +1,8 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument } from '../../editing/lines';
+import { formatPrice } from '../../widgets/format';
 
 /** A catalog, a named and dated price list: a goods document without counterparty and warehouse. */
 export type CatalogDocument = GoodsDocument & {
@@ -28,34 +29,24 @@ export const CATALOG_LIST: DocumentListKind = {
   switches: () => undefined,
   filterFields: ['product', 'stocks', 'owners', 'documentName', 'departments'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
+    product: PRODUCT_FILTER_FIELD,
   },
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
+  sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
 
 /** The catalog editor. */
 export const CATALOG_KIND: GoodsDocumentKind = {
   place: { main: 'catalog', screen: 'catalog-manage' },
   family: 'catalogs',
-  counterparty: false,
+  header: { title: 'Katalog' },
+  counterparty: null,
   warehouse: 'none',
   stockAtLoad: false,
   discount: 'percent',
   extraFields: { none: true },
   // A new catalog is marked not paid, as a new sale is.
   afterFirstSave: fetchPaydirByDocument,
+  lines: { prices: 'always', totals: 'always', priceTypeChange: false, addWidth: '70%', markOnLongPress: true, formatDiscount: formatPrice },
   linePricing: 0,
   print: 'catalogs',
   priceList: true,

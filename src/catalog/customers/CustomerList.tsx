@@ -9,10 +9,11 @@ import { ListItem } from '../../editing/lists/ListItem';
 import { ListRows } from '../../editing/lists/ListRows';
 import { useListRequest } from '../../editing/lists/useListRequest';
 import type { CustomerRecord } from './customerRecord';
-import type { CustomerStackParamList } from './CustomerStack';
+import type { CustomerStackParamList } from '../../app/navigation/types';
 import {
   CUSTOMER_PAGE_SIZE,
   customerListEndpoint,
+  customerPage,
   initialCustomerFilter,
   isCustomerSearch,
   type CustomerFilter,
@@ -23,15 +24,15 @@ type Props = NativeStackScreenProps<CustomerStackParamList, 'customer-list'>;
 /** The counterparties, twenty to a page: searched, opened and added. */
 export function CustomerList({ navigation }: Props) {
   const theme = useTheme();
-  // The pull asks for the page whatever the search text: the next request goes to "get.php".
+  // The pull asks for the page whatever the search text, not the search.
   const pulling = useRef(false);
   const list = useListRequest<CustomerFilter, CustomerRecord>({
-    endpoint: (f) => {
+    endpoint: (body, f) => {
       if (pulling.current) {
         pulling.current = false;
-        return 'customers/get.php';
+        return customerPage(body);
       }
-      return customerListEndpoint(f);
+      return customerListEndpoint(body, f);
     },
     initialFilter: initialCustomerFilter,
     delayMs: (f) => (isCustomerSearch(f) ? SEARCH_PAUSE_MS : 0),

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import type { AreaScreenProps, CustomerStackParamList } from '../../app/navigation/types';
 import { getCustomer, getPriceTypes } from '../../app/endpoints/catalog';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import type { CreatedRecord } from '../../editing/pickers';
@@ -16,9 +17,12 @@ import { saveCustomer } from './customerSave';
 import { MainCard } from './MainCard';
 
 
+/** The props of the route "customer-manage". */
+export type CustomerManageScreenProps = AreaScreenProps<CustomerStackParamList, 'customer-manage'>;
+
 export interface CustomerManageProps {
-  route?: { params?: { id?: string | number | null } };
-  navigation?: any;
+  route?: CustomerManageScreenProps['route'];
+  navigation?: CustomerManageScreenProps['navigation'];
   /** The in-place creation form of a picker: always a new counterparty, handed back on save. */
   embedded?: boolean;
   onCreated?: (record: CreatedRecord) => void;

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ShortCreateFormProps } from '../../editing/pickers';
 import { CustomerGlobalProvider } from './CustomerGlobalContext';
-import { CustomerManage } from './CustomerManage';
+import { CustomerManage, type CustomerManageScreenProps } from './CustomerManage';
 
 /** The counterparty editor of one "customer-manage" route, with its own record. */
-export function CustomerManageProvider({ route, navigation }: { route: any; navigation: any }) {
+export function CustomerManageProvider({ route, navigation }: CustomerManageScreenProps) {
   return (
     <CustomerGlobalProvider>
       <CustomerManage route={route} navigation={navigation} />

@@ -1,13 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { CustomerStackParamList } from '../../app/navigation/types';
 import { CustomerList } from './CustomerList';
 import { CustomerManageProvider } from './CustomerManageProvider';
-
-export type CustomerStackParamList = {
-  'customer-list': undefined;
-  'customer-manage': { id: string | number | null };
-};
 
 const Stack = createNativeStackNavigator<CustomerStackParamList>();
 

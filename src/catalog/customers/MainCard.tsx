@@ -8,15 +8,13 @@ import { ManageCard } from '../../editing/frame/ManageCard';
 import { Selection } from '../../editing/pickers';
 import { CardTitle } from '../CardTitle';
 import type { CustomerRecord } from './customerRecord';
+import { customerGroupSource, priceTypeSource } from '../../app/endpoints/catalog';
 
 export interface MainCardProps {
   document: CustomerRecord;
   changeInput: (key: string, value: unknown) => void;
   fetchingBarCode: () => void;
 }
-
-
-const NO_BODY = {};
 
 /** The counterparty's name, group, price type, phone, card, discount, bonus and e-mail. */
 export function MainCard({ document, changeInput, fetchingBarCode }: MainCardProps) {
@@ -37,8 +35,7 @@ export function MainCard({ document, changeInput, fetchingBarCode }: MainCardPro
         title="Qrup"
         testID="customer-group"
         isRequired
-        apiName="customergroups/get.php"
-        apiBody={NO_BODY}
+        source={customerGroupSource}
         value={document.GroupId ?? undefined}
         defaultValue={document.GroupName}
         change={(e: { Id: string | number; Name: string }) => {
@@ -49,8 +46,7 @@ export function MainCard({ document, changeInput, fetchingBarCode }: MainCardPro
       <Selection
         title="Qiymət"
         testID="customer-pricetype"
-        apiName="pricetypes/get.php"
-        apiBody={NO_BODY}
+        source={priceTypeSource}
         value={document.PriceTypeId ?? undefined}
         defaultValue={document.PriceTypeName}
         change={(e: { Id: string | number }) => changeInput('PriceTypeId', e.Id)}

@@ -1,3 +1,5 @@
+import { findDocuments, listDocuments } from '../../app/endpoints/documents';
+
 /** The request state of the counterparty list. */
 export type CustomerFilter = Record<string, unknown>;
 
@@ -13,7 +15,12 @@ export function isCustomerSearch(filter: CustomerFilter): boolean {
   return filter.fast != null && filter.fast !== '';
 }
 
-/** The page ("get.php") or, with a search text, the search ("getfast.php"). */
-export function customerListEndpoint(filter: CustomerFilter): string {
-  return isCustomerSearch(filter) ? 'customers/getfast.php' : 'customers/get.php';
+/** Asks for the page of counterparties. */
+export function customerPage<R>(body: object): Promise<R | undefined> {
+  return listDocuments<R>('customers', body);
+}
+
+/** Asks for the page or, with a search text, searches. */
+export function customerListEndpoint<R>(body: object, filter: CustomerFilter): Promise<R | undefined> {
+  return isCustomerSearch(filter) ? findDocuments<R>('customers', body) : customerPage<R>(body);
 }

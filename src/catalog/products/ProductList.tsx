@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { api } from '../../app/api';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
@@ -16,7 +15,7 @@ import { MySelection } from '../../editing/pickers/MySelection';
 import { ListRows } from '../../editing/lists/ListRows';
 import { useListRequest } from '../../editing/lists/useListRequest';
 import type { ProductRecord } from './productRecord';
-import type { ProductStackParamList } from './ProductStack';
+import type { ProductStackParamList } from '../../app/navigation/types';
 import {
   PRODUCT_CUSTOM_FIELDS,
   PRODUCT_KINDS,
@@ -26,7 +25,7 @@ import {
   applyProductKind,
   initialProductFilter,
   isProductSearch,
-  productDeleteEndpoint,
+  deleteProductRow,
   productListEndpoint,
   withScannedCode,
   type ProductFilter,
@@ -82,7 +81,7 @@ export function ProductList({ navigation }: Props) {
         return;
       }
       try {
-        const res = await api(productDeleteEndpoint(filter, id), {});
+        const res = await deleteProductRow(filter, id);
         if (res === undefined) return;
         SuccessMessage('Silindi');
         list.reload('empty');

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { getProduct } from '../../app/endpoints/catalog';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
+import { getPriceTypes, getProduct } from '../../app/endpoints/catalog';
+import type { AreaScreenProps, ProductStackParamList } from '../../app/navigation/types';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
@@ -21,7 +20,7 @@ import {
 } from './productRecord';
 import { saveProduct } from './productSave';
 import { useEditLock } from '../../editing/frame/useEditLock';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { BasicCard } from './cards/BasicCard';
 import { PriceCard } from './cards/PriceCard';
 import { PriceTypesCard } from './cards/PriceTypesCard';
@@ -29,10 +28,7 @@ import { StockAndStatusCard } from './cards/StockAndStatusCard';
 
 export const PRICE_TYPES_FAILED_TEXT = 'Fiyat tipleri alınırken hata oluştu!';
 
-export interface ProductManageProps {
-  route: { params?: { id?: string | number | null } };
-  navigation: any;
-}
+export type ProductManageProps = AreaScreenProps<ProductStackParamList, 'product-manage'>;
 
 /** The product editor of one "product-manage" route, with its own product. */
 export function ProductManageProvider({ route, navigation }: ProductManageProps) {
@@ -43,7 +39,7 @@ export function ProductManageProvider({ route, navigation }: ProductManageProps)
   );
 }
 
-const PRODUCT_PLACE = { main: 'sub_product', screen: 'product-manage' };
+const PRODUCT_PLACE: KeptPlace = { main: 'sub_product', screen: 'product-manage' };
 
 export function ProductManage({ route, navigation }: ProductManageProps) {
   const id = route.params?.id ?? null;
@@ -71,14 +67,7 @@ export function ProductManage({ route, navigation }: ProductManageProps) {
   );
 
   const fetchPriceTypes = useCallback(async () => {
-    let token: string | null;
-    try {
-      token = await getToken();
-    } catch {
-      ErrorMessage(PRICE_TYPES_FAILED_TEXT);
-      return;
-    }
-    const res = await api<{ List?: PriceTypeRecord[] }>('pricetypes/get.php', { token });
+    const res = await getPriceTypes(PRICE_TYPES_FAILED_TEXT);
     if (Array.isArray(res?.List) && mounted.current) setPriceTypes(ownPriceTypes(res.List));
   }, [mounted]);
 

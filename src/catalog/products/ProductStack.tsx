@@ -1,15 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { ProductStackParamList } from '../../app/navigation/types';
 import { ProductScanner } from '../../editing/scanner/ProductScanner';
 import { ProductList } from './ProductList';
 import { ProductManageProvider } from './ProductManage';
-
-export type ProductStackParamList = {
-  'product-list': undefined;
-  'product-manage': { id: string | number | null };
-  'product-scanner': { setData: (code: string) => void };
-};
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();
 

@@ -1,13 +1,16 @@
+import { withStub } from '../../../test-utils/withStub';
 import {
   applyProductKind,
+  deleteProductRow,
   initialProductFilter,
-  productDeleteEndpoint,
   productListEndpoint,
   showProductPager,
   withScannedCode,
 } from './productList';
 
+const h = withStub();
 const start = initialProductFilter();
+const sent = () => h.s.requests().filter((r) => !r.path.endsWith('/login')).map((r) => `${r.path.split('/controllers/')[1]}`);
 
 test('the request state starts as the list expects', () => {
   expect(start).toEqual({ dr: 0, sr: 'Name', pg: 1, gp: '', lm: 50, ar: 0, fast: '' });
@@ -31,16 +34,20 @@ test.each([
   [applyProductKind(start, '1'), 'kits/get.php'],
   [{ ...applyProductKind(start, '1'), fast: '4700' }, 'kits/getfast.php'],
   [applyProductKind(start, '2'), 'products/get.php'],
-])('%j asks %s', (filter, endpoint) => {
-  expect(productListEndpoint(filter)).toBe(endpoint);
+])('%j asks %s', async (filter, endpoint) => {
+  await productListEndpoint({ pg: 0 }, filter);
+  expect(sent()).toEqual([endpoint]);
+  expect(h.s.requests(endpoint)[0].body).toEqual({ pg: 0, token: h.token });
 });
 
 test.each([
-  [start, 12, 'products/del.php?id=12'],
-  [applyProductKind(start, '1'), '7', 'kits/del.php?id=7'],
-  [start, '1&x=2', 'products/del.php?id=1%26x%3D2'],
-])('delete under %j of %s posts %s', (filter, id, endpoint) => {
-  expect(productDeleteEndpoint(filter, id)).toBe(endpoint);
+  [start, 12, 'products/del.php', '12'],
+  [applyProductKind(start, '1'), '7', 'kits/del.php', '7'],
+  [start, '1&x=2', 'products/del.php', '1&x=2'],
+])('delete under %j of %s posts %s', async (filter, id, endpoint, query) => {
+  await deleteProductRow(filter, id);
+  expect(sent()).toEqual([endpoint]);
+  expect(h.s.requests(endpoint).map((r) => r.query)).toEqual([{ id: query }]);
 });
 
 test.each([

@@ -1,4 +1,5 @@
-import { idParam } from '../../app/api';
+import { productFolderSource, customerSource } from '../../app/endpoints/catalog';
+import { deleteDocument, findDocuments, listDocuments } from '../../app/endpoints/documents';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 
 /** The request state of the product list and what follows from it. */
@@ -48,14 +49,14 @@ export function isProductSearch(filter: ProductFilter): boolean {
   return filter.fast != null && filter.fast !== '';
 }
 
-/** The page request ("get.php") or, with a search text, the search request ("getfast.php"). */
-export function productListEndpoint(filter: ProductFilter): string {
-  return `${productFolder(filter)}/${isProductSearch(filter) ? 'getfast' : 'get'}.php`;
+/** Asks for the page or, with a search text, searches, under the folder of the kind shown. */
+export function productListEndpoint<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
+  return (isProductSearch(filter) ? findDocuments : listDocuments)<R>(productFolder(filter), body);
 }
 
-/** The delete request of one row, under the folder of the kind shown. */
-export function productDeleteEndpoint(filter: ProductFilter, id: unknown): string {
-  return `${productFolder(filter)}/del.php?id=${idParam(id)}`;
+/** Deletes one row, under the folder of the kind shown. */
+export function deleteProductRow(filter: ProductFilter, id: unknown): Promise<unknown> {
+  return deleteDocument(productFolder(filter), id);
 }
 
 /** The pager shows under a full page, and under any page but the first. */
@@ -68,16 +69,8 @@ export const PRODUCT_SEARCH_PARAMS = ['productName', 'barCode', 'groups', 'artCo
 
 /** The two fields the product list defines itself. */
 export const PRODUCT_CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Qrup', name: 'gp', type: 'select', api: 'productfolders' },
-  customers: {
-    title: 'Təchizatçı',
-    name: 'cus',
-    type: 'select',
-    api: 'customers',
-    searchApi: 'customers/getfast.php',
-    searchKey: 'fast',
-    shortCreate: 'customer',
-  },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
+  customers: { title: 'Təchizatçı', name: 'cus', type: 'select', source: customerSource, shortCreate: 'customer' },
 };
 
 /** The sort choices handed to the filter screen; each writes its value into sr. */

@@ -1,29 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
+import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../frame/ManageCard';
 import { Selection } from '../pickers/Selection';
 import { hasValue } from '../ids';
-import { useDocumentState, useDocumentStoreApi } from '../lines';
+import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
-import type { Doc } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
-
-export interface CounterpartyLabels {
-  /** Title of the card and, unless `field` is given, of the counterparty field. */
-  title: string;
-  /** Title of the counterparty field when it differs from the card's. */
-  field?: string;
-  /** Title of the debt line. */
-  debt: string;
-  /** Label of the counterparty's discount; absent: the discount is not shown. */
-  discount?: string;
-  /** Title of the warehouse field. */
-  stock: string;
-}
+import { customerSearchSource } from '../../app/endpoints/catalog';
+import { WarehousePicker } from './WarehousePicker';
+import { kindSwitch, type CounterpartyLabels, type GoodsDocumentKind } from './kind';
+import type { EditorApi } from './useGoodsDocumentEditor';
 
 export interface CounterpartyCardProps {
   labels: CounterpartyLabels;
@@ -37,8 +28,6 @@ export interface CounterpartyCardProps {
   readOnly?: boolean;
 }
 
-const NO_BODY = {};
-
 /**
  * The counterparty and warehouse card of a goods document. Picking a counterparty
  * reads its data and re-prices the lines at its price type and discount; picking a
@@ -48,7 +37,8 @@ const NO_BODY = {};
 export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByPriceType = true, readOnly }: CounterpartyCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
-  const document = useDocumentState((s) => s.document) as Doc | null;
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields('CustomerId', 'CustomerName', 'CustomerInfo', 'StockId', 'StockName');
   // No pick while a save runs: the store would refuse it.
   const saving = useDocumentState((s) => s.saving);
   // Drawn again after a failed or refused pick, so the fields show what the document holds.
@@ -100,10 +90,7 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         key={`customer-${pickRound}`}
         title={labels.field ?? labels.title}
         isRequired
-        apiName="customers/getfast.php"
-        apiBody={NO_BODY}
-        searchApi="customers/getfast.php"
-        searchKey="fast"
+        source={customerSearchSource}
         shortCreate="customer"
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}
@@ -119,19 +106,36 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
           <Text style={[styles.small, { color: theme.black }]}>{`${discount} %`}</Text>
         </View>
       ) : null}
-      <Selection
+      <WarehousePicker
         key={`stock-${pickRound}`}
-        disabled={readOnly || saving}
         title={labels.stock}
-        isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
         value={document.StockId}
-        defaultValue={document.StockName ?? ''}
-        change={(entry) => void fetchingStockData(entry)}
+        name={document.StockName}
+        onPick={(entry) => void fetchingStockData(entry)}
+        disabled={Boolean(readOnly) || saving}
         testID="stock"
       />
     </ManageCard>
+  );
+}
+
+/**
+ * The counterparty and warehouse card `BuyerCard` of a kind with a counterparty, as its
+ * descriptor tells: its labels, the debt (always or by the kind's "customerDebt"
+ * switch) and whether a price type re-prices the lines; locked for a read-only kind.
+ */
+export function BuyerCard({ kind, editor }: { kind: GoodsDocumentKind; editor: EditorApi }) {
+  const local = useAppStore((s) => s.local);
+  const party = kind.counterparty;
+  if (!party) return null;
+  return (
+    <CounterpartyCard
+      labels={party.labels}
+      changeSelection={editor.handleChangeSelection}
+      showDebt={party.debt === 'always' || kindSwitch(kind, local, 'customerDebt')}
+      repriceByPriceType={party.repriceByPriceType}
+      readOnly={kind.readOnly}
+    />
   );
 }
 

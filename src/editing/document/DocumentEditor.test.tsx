@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DemandStackParamList } from '../../app/navigation/types';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../../trade/demand/DemandManage';
@@ -9,21 +10,30 @@ import { confirmIntoDocument } from '../lines/position';
 import type { DocumentPosition, DocumentStore } from '../lines';
 import { grantAll } from '../../../test-utils/screens';
 
-// How often each row has been drawn, by its testID.
+/** Draws as `draw`, counting each drawing into `drawn()` by testID (or `unnamed`; not at all without either). */
+function mockCounted<P extends { testID?: string }>(drawn: () => Map<string, number>, draw: (p: P) => React.ReactNode, unnamed?: string) {
+  return (p: P) => {
+    const id = p.testID ?? unnamed;
+    if (id !== undefined) drawn().set(id, (drawn().get(id) ?? 0) + 1);
+    return draw(p);
+  };
+}
+
+// How often each row and each card has been drawn, by its testID.
 const mockDrawn = new Map<string, number>();
+const mockCards = new Map<string, number>();
 jest.mock('../lists/ListItem', () => {
   const actual = jest.requireActual('../lists/ListItem');
-  return {
-    ...actual,
-    ListItem: (p: { testID?: string }) => {
-      if (p.testID) mockDrawn.set(p.testID, (mockDrawn.get(p.testID) ?? 0) + 1);
-      return actual.ListItem(p);
-    },
-  };
+  return { ...actual, ListItem: mockCounted(() => mockDrawn, actual.ListItem) };
+});
+jest.mock('../frame/ManageCard', () => {
+  const actual = jest.requireActual('../frame/ManageCard');
+  return { ...actual, ManageCard: mockCounted(() => mockCards, actual.ManageCard, 'card') };
 });
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<DemandStackParamList>();
 // The line editor's route parameters, each time it opens.
 const opened: any[] = [];
 const LineEditor = ({ route }: any) => {
@@ -71,6 +81,7 @@ async function storeOfLine(index: number): Promise<{ store: DocumentStore; line:
 beforeEach(() => {
   opened.length = 0;
   mockDrawn.clear();
+  mockCards.clear();
   grantAll();
 });
 
@@ -85,33 +96,47 @@ test('a sale of many lines draws only a window of them, with the totals of all o
   expect(screen.getByTestId('add-product')).toBeTruthy();
 });
 
-test('a confirmed line redraws its own row only, and the totals follow', async () => {
+test('a confirmed line redraws its own row only, and the totals follow; no card is drawn again', async () => {
   const total = seedBigSale();
   await openSale();
+  expect([...mockCards.keys()]).toEqual(expect.arrayContaining(['header-card', 'counterparty-card', 'destination-card', 'related-documents']));
   const { store, line } = await storeOfLine(1);
   await settle();
   mockDrawn.clear();
+  mockCards.clear();
   act(() => {
     store.getState().setDocument((d) => (d ? confirmIntoDocument(d, { ...line, Quantity: 11 }, line) : d));
   });
   await settle();
   expect([...mockDrawn.keys()]).toEqual(['line-1']);
+  expect([...mockCards.keys()]).toEqual([]);
   // The line editor's screen stands over the editor now.
   const hidden = { includeHiddenElements: true };
   expect(within(screen.getByTestId('line-1', hidden)).getByText('11 x 3', hidden)).toBeTruthy();
   expect(within(screen.getByTestId('document-amount', hidden)).getByText(`${total + 30} ₼`, hidden)).toBeTruthy();
 });
 
-test.each([
-  ['the name', (store: DocumentStore) => store.getState().setDocument((d) => (d ? { ...d, Name: 'S99999' } : d))],
-  ['the unsaved mark', (store: DocumentStore) => store.getState().setHasUnsavedChanges(true)],
-])('a change of %s redraws no row', async (_what, change) => {
+test.each<[string, (store: DocumentStore) => void, string[], string]>([
+  ['the name', (store) => store.getState().setDocument((d) => (d ? { ...d, Name: 'S99999' } : d)), ['header-card'], 'S99999'],
+  [
+    "the counterparty's data",
+    (store) => store.getState().setDocument((d) => (d ? { ...d, CustomerInfo: { Debt: 7, CustomerData: { Discount: 4 } } } : d)),
+    ['counterparty-card'],
+    '4 %',
+  ],
+  ['the description', (store) => store.getState().setDocument((d) => (d ? { ...d, Description: 'Qeyd 2' } : d)), ['destination-card'], 'Qeyd 2'],
+  ['the unsaved mark', (store) => store.getState().setHasUnsavedChanges(true), ['related-documents'], 'Yadda Saxla'],
+])('a change of %s redraws no row and only the card that shows it', async (_what, change, cards, shown) => {
   seedBigSale();
   await openSale();
   const { store } = await storeOfLine(0);
   await settle();
   mockDrawn.clear();
+  mockCards.clear();
   act(() => change(store));
   await settle();
   expect([...mockDrawn.keys()]).toEqual([]);
+  expect([...mockCards.keys()]).toEqual(cards);
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryAllByText(shown, hidden).length + screen.queryAllByDisplayValue(shown, hidden).length).toBeGreaterThan(0);
 });

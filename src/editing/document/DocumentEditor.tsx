@@ -1,5 +1,5 @@
-import type { RouteNavigation } from '../../app/navigation/types';
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
+import type { BackNavigation } from '../../app/navigation/types';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
 import { Button } from '../../widgets/Button';
@@ -8,56 +8,67 @@ import { DestinationCard } from '../frame/DestinationCard';
 import { ManageHeader, type CustomMenuItem } from '../frame/ManageHeader';
 import { ModificationsCard } from '../frame/ModificationsCard';
 import { ReleatedDocuments, returnSource, type RelatedOption } from '../related';
+import { useDocumentFields, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument, RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
-import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
-import { useLinesSection, type LinesSettings } from './LinesCard';
+import { useGoodsDocumentEditor, type EditorApi } from './useGoodsDocumentEditor';
+import { linesSettingsOf, useLinesSection } from './LinesCard';
+import { MainCard } from './HeaderCard';
+import { BuyerCard } from './CounterpartyCard';
 import { useAppStore } from '../../app/store';
-import type { LocalPermissions } from '../../app/store';
-import type { PermissionList } from '../../app/permissions';
 import type { DocumentSource } from './load';
 
-export interface EditorNavigationLike extends RouteNavigation {
-  goBack: () => void;
-}
+export type { EditorApi };
 
-/** What the kind's own cards are given by the editor. */
-export type EditorApi = ReturnType<typeof useGoodsDocumentEditor>;
+/** The kind's own card, for what no descriptor tells; each is given the editor. */
+export interface OwnCards {
+  /** Shown at the right of the header card's title (the order's "Təstiqlə"). */
+  titleAction?: (editor: EditorApi) => React.ReactNode;
+  /** In place of the standard header card (the inventory's). */
+  header?: (editor: EditorApi) => React.ReactNode;
+  /** In place of the counterparty card (the warehouses of a stock document). */
+  parties?: (editor: EditorApi) => React.ReactNode;
+}
 
 export interface DocumentEditorProps {
   kind: GoodsDocumentKind;
   id: RecordId | null | undefined;
   /** The document a new one is made from (a return from a sale), with its unit map. */
   source?: DocumentSource | null;
-  navigation: EditorNavigationLike;
-  /** The kind's cards above the lines (header, counterparty...), in order. */
-  headerCards: (editor: EditorApi) => React.ReactNode;
-  /** How the kind shows and prices its lines, by the user's switches and permissions. */
-  lines: (app: LinesContext) => LinesSettings;
-  /** The kind's own cards below the lines, before the assignment card, in order. */
-  footerCards?: (editor: EditorApi) => React.ReactNode;
-}
-
-/** What a kind's line settings may depend on. */
-export interface LinesContext {
-  local: LocalPermissions | null;
-  permissions: PermissionList | null;
+  navigation: BackNavigation;
+  /** The kind's own card, when it has one. */
+  own?: OwnCards;
 }
 
 /**
- * The editor of one goods document: the header with its print menu, then one scrolling
- * list of the kind's cards above the lines, the lines (only those on screen are drawn),
- * the kind's cards below them and the destination, related-documents and extra-fields
- * cards; the save button while there are unsaved changes. Leaving with unsaved changes
- * asks first.
+ * The editor of one goods document, as its kind's descriptor tells: the header with its
+ * print menu, then one scrolling list of the header card and the counterparty card (or
+ * the kind's own cards in their place), the lines (only those on screen are drawn) and
+ * the destination, related-documents and extra-fields cards; the save button while there
+ * are unsaved changes. Leaving with unsaved changes asks first.
  */
-export function DocumentEditor({ kind, id, source, navigation, headerCards, lines, footerCards }: DocumentEditorProps) {
+export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEditorProps) {
   const theme = useTheme();
   const editor = useGoodsDocumentEditor(kind, id, source);
-  const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store } = editor;
+  const { document, hasUnsavedChanges, saving, handleSave, handleChangeInput, store, setHasUnsavedChanges, fetchingDocument, handleChangeSelection } = editor;
+  const actions: EditorApi = useMemo(
+    () => ({ store, setHasUnsavedChanges, fetchingDocument, handleSave, handleChangeInput, handleChangeSelection }),
+    [store, setHasUnsavedChanges, fetchingDocument, handleSave, handleChangeInput, handleChangeSelection],
+  );
+  // The kind's cards are drawn again only when the editor's actions or the kind's card
+  // list change, never because the lines changed.
+  const header = useMemo(
+    () => (
+      <>
+        {own?.header ? own.header(actions) : <MainCard kind={kind} editor={actions} titleAction={own?.titleAction?.(actions)} />}
+        {own?.parties ? own.parties(actions) : <BuyerCard kind={kind} editor={actions} />}
+      </>
+    ),
+    [own, kind, actions],
+  );
   const local = useAppStore((s) => s.local);
   const permissions = useAppStore((s) => s.permissions);
-  const section = useLinesSection(navigation, lines({ local, permissions }));
+  const section = useLinesSection(navigation, linesSettingsOf(kind, { local, permissions }));
 
   // The device's back button asks first while there are unsaved changes.
   useBackGuard(hasUnsavedChanges, () => navigation.goBack());
@@ -84,9 +95,6 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
     [kind, navigation, store],
   );
 
-  // A tap on a linked document opens nothing.
-  const handleClickPayItem = () => undefined;
-
   if (!document) {
     return (
       <View style={[styles.center, { backgroundColor: theme.bg }]} testID="editor-loading">
@@ -99,25 +107,15 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
   const related = source?.routeByDocument ? undefined : kind.related;
   const extraTarget = 'target' in kind.extraFields ? kind.extraFields.target : null;
   const relatedCard = related ? (
-    <ReleatedDocuments
-      document={{ ...document, target: related.target } as GoodsDocument}
-      payment={related.payment}
+    <EditorRelatedDocuments
+      related={related}
       selection={relatedOptions}
       navigation={navigation}
-      shouldDisable={related.shouldDisable}
       onSubmit={handleSave}
       hasUnsavedChanged={hasUnsavedChanges}
-      onClickItem={handleClickPayItem}
     />
   ) : null;
-  const extraCard = extraTarget ? (
-    <ModificationsCard
-      target={extraTarget}
-      state={document}
-      setState={(next) => store.getState().setDocument(next)}
-      hasUnsavedChanged={(v) => store.getState().setHasUnsavedChanges(v)}
-    />
-  ) : null;
+  const extraCard = extraTarget ? <EditorModifications target={extraTarget} /> : null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteGrey }]} testID="document-editor">
       <ManageHeader
@@ -141,15 +139,14 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.column}>
-            {headerCards(editor)}
+            {header}
             {section.head}
           </View>
         }
         ListFooterComponent={
           <View style={[styles.column, styles.end]}>
             {section.foot}
-            {footerCards?.(editor)}
-            <DestinationCard document={document} changeInput={handleChangeInput} isAllDisabled={kind.readOnly} />
+            <EditorDestination changeInput={handleChangeInput} readOnly={kind.readOnly} />
             {kind.extraFieldsFirst ? extraCard : relatedCard}
             {kind.extraFieldsFirst ? relatedCard : extraCard}
           </View>
@@ -165,6 +162,47 @@ export function DocumentEditor({ kind, id, source, navigation, headerCards, line
     </View>
   );
 }
+
+/** The assignment card with the fields it shows. */
+const EditorDestination = memo(function EditorDestination({
+  changeInput,
+  readOnly,
+}: {
+  changeInput: (field: string, value: unknown) => void;
+  readOnly?: boolean;
+}) {
+  const fields = useDocumentFields('OwnerId', 'DepartmentId', 'EmployeeId', 'Description');
+  return <DestinationCard document={fields} changeInput={changeInput} isAllDisabled={readOnly} />;
+});
+
+/** The extra-fields card with the document's extra fields; a change writes only them. */
+const EditorModifications = memo(function EditorModifications({ target }: { target: string }) {
+  const store = useDocumentStoreApi();
+  const fields = useDocumentFields('Modifications');
+  const setState = useCallback(
+    (next: { Modifications?: unknown }) => store.getState().setDocument((d) => (d ? { ...d, Modifications: next.Modifications as unknown[] } : d)),
+    [store],
+  );
+  const marked = useCallback((v: boolean) => store.getState().setHasUnsavedChanges(v), [store]);
+  return <ModificationsCard target={target} state={fields ?? NO_FIELDS} setState={setState} hasUnsavedChanged={marked} />;
+});
+
+const NO_FIELDS = {};
+
+/** The related-documents card; it reads the document as it is at each focus and tap. */
+const EditorRelatedDocuments = memo(function EditorRelatedDocuments({
+  related,
+  ...props
+}: Omit<React.ComponentProps<typeof ReleatedDocuments>, 'document' | 'payment' | 'shouldDisable' | 'onClickItem'> & {
+  related: NonNullable<GoodsDocumentKind['related']>;
+}) {
+  const store = useDocumentStoreApi();
+  const current = useCallback(() => ({ ...store.getState().document, target: related.target }) as GoodsDocument, [store, related]);
+  return <ReleatedDocuments {...props} document={current} payment={related.payment} shouldDisable={related.shouldDisable} onClickItem={openNothing} />;
+});
+
+// A tap on a linked document opens nothing.
+const openNothing = () => undefined;
 
 /** Lines drawn when the editor opens, per batch while scrolling, and the window kept drawn (in screens). */
 const LINES_FIRST_DRAWN = 10;

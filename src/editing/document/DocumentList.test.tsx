@@ -8,10 +8,10 @@ import { DEMAND_LIST } from '../../trade/demand/kinds';
 import { DocumentList } from './DocumentList';
 import type { DocumentListKind } from './listKind';
 import { grantAll, openList } from '../../../test-utils/screens';
+import { productSource } from '../../app/endpoints/catalog';
 
 const h = withStub('admin', { fakeClock: true });
 const navigate = jest.fn();
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('demands/get.php').map((r) => r.body as Record<string, unknown>);
 
 const opened = (kind: DocumentListKind = DEMAND_LIST) =>
@@ -31,10 +31,9 @@ describe('the sales list', () => {
     fireEvent.press(screen.getByTestId('header-filter'));
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('filter');
-    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', searchApi: 'products/getfast.php' });
+    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
     expect(params.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
     act(() => params.setFilter({ ...params.filter, customerName: '2', sr: 'Amount' }));
-    tick(300);
     await until(() => lists().length === 2, 'the filtered request');
     expect(lists()[1]).toMatchObject({ customerName: '2', sr: 'Amount', pg: 0, agrigate: 1 });
     await until(() => screen.queryByText('S00001') !== null && screen.queryByText('S00002') === null, 'filtered rows');

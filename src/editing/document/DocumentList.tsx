@@ -50,6 +50,7 @@ export function DocumentList({ kind, navigation }: { kind: DocumentListKind; nav
     endpoint: listEndpoint(kind),
     initialFilter: () => startFilter(kind),
     initialPreset: kind.initialPreset,
+    searchKey: kind.searchKey,
   });
   const listPrice = switchOn(kind, local, 'listPrice');
   const badges = kind.rowBadges !== false;

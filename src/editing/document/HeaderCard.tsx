@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useAppStore } from '../../app/store';
 import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../widgets/Input';
 import { useTheme } from '../../widgets/theme';
@@ -7,8 +8,10 @@ import { SelectionDate } from '../frame/SelectionDate';
 import { Selection } from '../pickers/Selection';
 import { CustomSelection, type SelectOption } from '../pickers/CustomSelection';
 import type { PickerEntry } from '../pickers/selection';
-import { useDocumentState, useDocumentStoreApi } from '../lines';
-import type { GoodsDocument } from '../lines';
+import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
+import { markSource } from '../../app/endpoints/common';
+import { kindSwitch, type GoodsDocumentKind } from './kind';
+import type { EditorApi } from './useGoodsDocumentEditor';
 
 /** A document mark as the "Status" picker lists it. */
 export interface MarkEntry extends PickerEntry {
@@ -36,8 +39,6 @@ export interface HeaderCardProps {
   readOnly?: boolean;
 }
 
-const NO_BODY = {};
-
 /** The header card of a goods document: title, name, status mark, date and sale type. */
 export function HeaderCard({
   title,
@@ -53,7 +54,8 @@ export function HeaderCard({
 }: HeaderCardProps) {
   const theme = useTheme();
   const store = useDocumentStoreApi();
-  const document = useDocumentState((s) => s.document);
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields('Name', 'Mark', 'MarkName', 'Moment', 'PaymentMethod');
   // Inert while a save runs: the store refuses every edit then.
   const saving = useDocumentState((s) => s.saving);
   const [dateOpen, setDateOpen] = useState(false);
@@ -75,8 +77,7 @@ export function HeaderCard({
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
-          apiName="marks/get.php"
-          apiBody={NO_BODY}
+          source={markSource}
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}
@@ -84,9 +85,9 @@ export function HeaderCard({
           testID="document-mark"
         />
       ) : null}
-      <SelectionDate<GoodsDocument>
+      <SelectionDate
         document={document}
-        setDocument={(update) => store.getState().setDocument((d) => (d ? update(d) : d))}
+        setDocument={(update) => store.getState().setDocument((d) => (d ? { ...d, ...update(d) } : d))}
         modalVisible={dateOpen}
         setModalVisible={setDateOpen}
         change={() => changeSelection()}
@@ -108,6 +109,48 @@ export function HeaderCard({
       ) : null}
       {children}
     </ManageCard>
+  );
+}
+
+export interface MainCardProps {
+  kind: GoodsDocumentKind;
+  editor: EditorApi;
+  /** The kind's own action at the right of the title. */
+  titleAction?: React.ReactNode;
+  /** The kind's own fields under the shared ones. */
+  children?: React.ReactNode;
+}
+
+/**
+ * The header card `MainCard` of a kind, as its descriptor tells: the title, the name
+ * (required or not), the status mark, the date (by the kind's "date" switch or always
+ * editable) and the sale type; locked for a read-only kind.
+ */
+export function MainCard({ kind, editor, titleAction, children }: MainCardProps) {
+  const local = useAppStore((s) => s.local);
+  const { store, handleChangeInput, handleChangeSelection } = editor;
+  const { header } = kind;
+  const handleMarkChange = useCallback(
+    (mark: MarkEntry) => {
+      store.getState().setDocument((d) => (d ? { ...d, Mark: mark.Id, MarkName: mark.Name, MarkColor: mark.Color } : d));
+      store.getState().setHasUnsavedChanges(true);
+    },
+    [store],
+  );
+  return (
+    <HeaderCard
+      title={header.title}
+      nameRequired={header.nameRequired}
+      titleAction={titleAction}
+      changeInput={handleChangeInput}
+      changeSelection={handleChangeSelection}
+      onMarkChange={header.mark ? handleMarkChange : undefined}
+      dateEditable={!header.dateBySwitch || kindSwitch(kind, local, 'date')}
+      paymentMethods={header.paymentMethods}
+      readOnly={kind.readOnly}
+    >
+      {children}
+    </HeaderCard>
   );
 }
 

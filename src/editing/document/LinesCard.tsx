@@ -1,7 +1,7 @@
 import type { RouteNavigation } from '../../app/navigation/types';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
-import { Pressable, StyleSheet, Text, View, type DimensionValue, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -17,6 +17,7 @@ import { distinctProductIds } from '../lines/stock';
 import { CurrentStockButton, useCurrentStockBalance, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { DocumentPosition, PricingType } from '../lines';
 import type { Doc } from '../lines';
+import { kindSwitch, type GoodsDocumentKind, type KindContext, type LineOptions } from './kind';
 import { withLines } from './repricing';
 import { fetchLastPrices, pickPriceTypeForAll } from './picks';
 
@@ -25,7 +26,7 @@ export const REMOVE_LINE_QUESTION = 'Məhsulu silməyə əminsiniz?';
 type LinesNavigation = RouteNavigation;
 
 /** How a kind's lines section shows and prices its lines. */
-export interface LinesSettings {
+export interface LinesSettings extends LineOptions {
   /** Line pricing handed to the line editor and the picker. */
   type: PricingType;
   /** pricePermission handed to the line editor; undefined: not given. */
@@ -35,27 +36,27 @@ export interface LinesSettings {
   showTotals: boolean;
   /** Whether the counterparty's last prices are offered. */
   lastPrices: boolean;
-  /** Texts shown when the last prices cannot be asked for or fail; absent: they stop silently. */
-  lastPricesNotices?: { noCustomer: string; noLines: string; failed: string };
-  /** Whether the link to price all lines at one price type is shown; absent: shown. */
-  priceTypeChange?: boolean;
-  /** The document discount percent as the totals show it; absent: one decimal. */
-  formatDiscount?: (value: unknown) => string | number;
-  /** Width of "Məhsul əlavə et", which then stands centred; 45% when absent. */
-  addWidth?: DimensionValue;
-  /** Whether a long press marks the document unsaved before it asks (also when the removal is cancelled). */
-  markOnLongPress?: boolean;
-  /** Whether the rows of the basic amount and the discount show beside "mobilediscount" C; absent: they do. */
-  discountRowsWhen?: (document: Doc) => boolean;
-  /** Whether "Yekun məbləğ" opens the document-discount sheet; absent: it does. */
-  amountOpensDiscount?: boolean;
   /**
    * Shows the lines and totals as stored: no press or long press acts, no line is
    * opened, added, removed or re-priced, and the totals open no discount sheet.
    */
   readOnly?: boolean;
-  /** Whether the current-stock button and figures are offered; absent: they are. */
-  currentStock?: boolean;
+}
+
+/** The lines settings of a kind, by the user's switches and permissions. */
+export function linesSettingsOf(kind: GoodsDocumentKind, { local, permissions }: KindContext): LinesSettings {
+  const { prices, totals, ...options } = kind.lines;
+  return {
+    ...options,
+    type: kind.linePricing,
+    pricePermission: kind.pricePermission?.({ local, permissions }),
+    showLinePrices: prices === 'always' || kindSwitch(kind, local, 'positionPrice'),
+    showTotals:
+      totals === 'always' ||
+      (totals === 'switch' ? kindSwitch(kind, local, 'sum') : permission_ver(permissions, 'mobilediscount', 'C')),
+    lastPrices: kind.lastPrices,
+    readOnly: kind.readOnly,
+  };
 }
 
 /** The link "Qiymət növlərini dəyişdir": every line at the rate of a chosen price type. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { documentStack } from './documentStack';
-import type { LineRoutesParamList } from '../lines/routes';
+import type { LineRoutesParamList } from '../../app/navigation/types';
 
 jest.mock('../lines/DocumentProductList', () => ({ DocumentProductList: () => null }));
 jest.mock('../lines/PositionManage', () => ({ PositionManage: () => null }));

@@ -3,6 +3,8 @@ import type { DemandSwitches, LocalPermissions } from '../../app/store';
 import type { FilterField, SortOption } from '../filter/filterFields';
 import type { DatePreset, ListFilter } from '../lists/listFilter';
 import { isSwitchOn } from './kind';
+import { familyList, type ListEndpoint } from '../../app/endpoints/documents';
+import { productSource } from '../../app/endpoints/catalog';
 
 /** One item of a list's totals strip: its title and the key of the list reply it shows. */
 export interface ListTotal {
@@ -55,9 +57,9 @@ export interface DocumentListKind {
   paid?: boolean;
 }
 
-/** The endpoint of a list request. */
-export function listEndpoint(kind: DocumentListKind): string {
-  return `${kind.family}/get.php`;
+/** The endpoint of the kind's list requests. */
+export function listEndpoint(kind: DocumentListKind): ListEndpoint {
+  return familyList(kind.family);
 }
 
 /** A display switch of the list's kind. */
@@ -83,6 +85,14 @@ export const WAREHOUSE_DOCUMENT_LIST = {
     { id: '4', label: 'Status', value: 'Mark' },
   ],
 } satisfies Partial<DocumentListKind>;
+
+/** The filter's product field, searched by name as typed. */
+export const PRODUCT_FILTER_FIELD: FilterField = {
+  title: 'Məhsul',
+  name: 'productName',
+  type: 'select',
+  source: productSource,
+};
 
 /** The filter of a list that starts over all dates: no period, the totals asked for. */
 export const ALL_DATES_FILTER = { dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 };

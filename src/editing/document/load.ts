@@ -2,13 +2,12 @@ import { getCustomerData } from '../../app/endpoints/catalog';
 import { getDocument, newDocumentName } from '../../app/endpoints/documents';
 import { getItem } from '../../app/storage';
 import { permission_ver, type PermissionList } from '../../app/permissions';
-import { calculateUnit, mergeProductQuantities, pricingUtils, unitRatio } from '../lines';
+import { calculateUnit, mergeProductQuantities, pricingUtils } from '../lines';
 import type { GoodsDocument, PositionUnits } from '../lines';
 import { hasCustomer } from '../lines/pricing';
 import type { GoodsDocumentKind } from './kind';
 import { customerInfoOf, type Doc } from './repricing';
 import { formatMoment } from '../frame/moment';
-import { formatPrice } from '../../widgets/format';
 import { hasValue, type RecordId } from '../pickers/selection';
 
 /** A document as the editor installs it, with its unit map. */
@@ -48,14 +47,7 @@ export async function loadDocument(kind: GoodsDocumentKind, id: unknown): Promis
   if (kind.stockAtLoad) doc = (await mergeProductQuantities(doc, doc.StockId)) as Doc;
   const units: PositionUnits = reply.PositionUnits ?? {};
   doc.Positions = calculateUnit(units, doc.Positions, 'GET');
-  const { loadLine } = kind;
-  if (loadLine) doc.Positions = doc.Positions.map((l) => loadLine(l, unitRatio(l, units)));
-  if (kind.basicPriceFromPrice) {
-    // The price before discount is the line's own price, in the line's unit, so that
-    // the totals and the line editor compare prices of one unit.
-    doc.BasicAmount = 0;
-    doc.Positions = doc.Positions.map((l) => ({ ...l, BasicPrice: formatPrice(l.Price) }));
-  }
+  if (kind.onLoad) doc = kind.onLoad(doc, units);
   // Extra fields sent back as loaded stay exactly as the server gave them.
   const extraAsLoaded = 'asLoaded' in kind.extraFields;
   if (!extraAsLoaded && !('none' in kind.extraFields) && (!Array.isArray(doc.Modifications) || doc.Modifications.length === 0 || !doc.Modifications[0])) {

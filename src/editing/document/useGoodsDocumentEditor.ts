@@ -127,3 +127,14 @@ export function useGoodsDocumentEditor(kind: GoodsDocumentKind, id: RecordId | n
     handleChangeSelection,
   };
 }
+
+/** What the editor hands the kind's cards. */
+/**
+ * What the kind's own cards are given by the editor: its actions, the same for the
+ * editor's whole life. A card reads the fields it shows from the store itself, so that
+ * a change of the lines leaves it as it is.
+ */
+export type EditorApi = Pick<
+  ReturnType<typeof useGoodsDocumentEditor>,
+  'store' | 'setHasUnsavedChanges' | 'fetchingDocument' | 'handleSave' | 'handleChangeInput' | 'handleChangeSelection'
+>;

@@ -54,11 +54,8 @@ function FieldInput({ field, copy, write }: { field: FilterField; copy: ListFilt
       return (
         <Selection
           title={field.title}
-          apiName={`${field.api ?? ''}/get.php`}
-          apiBody={{}}
+          source={field.source}
           value={value as string | number | undefined}
-          searchApi={field.searchApi}
-          searchKey={field.searchKey}
           shortCreate={field.shortCreate}
           change={(entry) => write(field.name, entry.Id)}
           testID={`filter-${field.name}`}

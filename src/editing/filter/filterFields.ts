@@ -1,3 +1,9 @@
+import { customerGroupSource, customerSource, productSource, unitSource } from '../../app/endpoints/catalog';
+import { departmentSource, ownerSource } from '../../app/endpoints/common';
+import type { RecordSource } from '../../app/endpoints/documents';
+import { cashSource, spendItemSource } from '../../app/endpoints/finance';
+import { salePointSource } from '../../app/endpoints/reports';
+import { stockSource } from '../../app/endpoints/stock';
 import type { SelectOption } from '../pickers/CustomSelection';
 import type { ListFilter } from '../lists/listFilter';
 
@@ -7,10 +13,8 @@ export interface FilterField {
   /** The key of the list's filter that the field writes. */
   name: string;
   type: 'string' | 'number' | 'select' | (string & {});
-  /** A server-list select: the entity folder whose "get.php" lists the records. */
-  api?: string;
-  searchApi?: string;
-  searchKey?: string;
+  /** A server-list select: the list it offers (searched when the source can be). */
+  source?: RecordSource;
   shortCreate?: string;
   /** A select over the fixed `options` instead of a server list. */
   customSelection?: boolean;
@@ -27,7 +31,11 @@ export interface SortOption {
 /** What a list hands to the "filter" route. */
 export interface FilterRouteParams<F extends ListFilter = ListFilter> {
   filter?: F;
-  setFilter: (next: F) => void;
+  /**
+   * Takes the filter back, edited from `filter`. A method, so that a list's own filter
+   * type passes where the "filter" route takes any list's.
+   */
+  setFilter(next: F): void;
   /** Registry keys of the fields to offer, in display order. */
   searchParams?: string[];
   sortList?: SortOption[];
@@ -38,27 +46,19 @@ export interface FilterRouteParams<F extends ListFilter = ListFilter> {
 /** The fields every list may offer by key. */
 export const FILTER_FIELDS: Readonly<Record<string, FilterField>> = Object.freeze({
   documentName: { title: '№', name: 'docNumber', type: 'string' },
-  customers: {
-    title: 'Təchizatçı',
-    name: 'customerName',
-    type: 'select',
-    api: 'customers',
-    searchApi: 'customers/getfast.php',
-    searchKey: 'fast',
-    shortCreate: 'customer',
-  },
-  stocks: { title: 'Anbar', name: 'stockName', type: 'select', api: 'stocks' },
-  owners: { title: 'Cavabdeh', name: 'ownerName', type: 'select', api: 'owners' },
-  departments: { title: 'Satış şöbəsi', name: 'departmentId', type: 'select', api: 'departments' },
-  customerGroups: { title: 'Müştəri qrupu', name: 'gp', type: 'select', api: 'customergroups' },
-  product: { title: 'Məhsul', name: 'productId', type: 'select', api: 'products', searchApi: 'products/getfast.php', searchKey: 'fast' },
-  unit: { title: 'Əsas vahid', name: 'unit', type: 'select', api: 'units' },
+  customers: { title: 'Təchizatçı', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
+  stocks: { title: 'Anbar', name: 'stockName', type: 'select', source: stockSource },
+  owners: { title: 'Cavabdeh', name: 'ownerName', type: 'select', source: ownerSource },
+  departments: { title: 'Satış şöbəsi', name: 'departmentId', type: 'select', source: departmentSource },
+  customerGroups: { title: 'Müştəri qrupu', name: 'gp', type: 'select', source: customerGroupSource },
+  product: { title: 'Məhsul', name: 'productId', type: 'select', source: productSource },
+  unit: { title: 'Əsas vahid', name: 'unit', type: 'select', source: unitSource },
   artCode: { title: 'Artkod', name: 'ac', type: 'string' },
   barCode: { title: 'Barkod', name: 'bc', type: 'number' },
   productName: { title: 'Məhsulun adı', name: 'productname', type: 'string' },
-  spendItems: { title: 'Xərc-Maddəsi', name: 'spendItem', type: 'select', api: 'spenditems' },
-  cashes: { title: 'Hesab', name: 'cashid', type: 'select', api: 'cashes' },
-  salePoint: { title: 'Satış nöqtəsi', name: 'slpnt', type: 'select', api: 'salepoints' },
+  spendItems: { title: 'Xərc-Maddəsi', name: 'spendItem', type: 'select', source: spendItemSource },
+  cashes: { title: 'Hesab', name: 'cashid', type: 'select', source: cashSource },
+  salePoint: { title: 'Satış nöqtəsi', name: 'slpnt', type: 'select', source: salePointSource },
 });
 
 const own = (o: object | undefined, k: string) => !!o && Object.prototype.hasOwnProperty.call(o, k);

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { getToken } from '../../app/storage';
+import { printEndpoint } from '../../app/endpoints/common';
 import { ErrorMessage } from '../../app/toast';
 import { MyModal } from '../pickers/MyModal';
 import { SheetList } from '../pickers/SheetList';
 import {
   buildPrintRequest,
   getTemplates,
-  printEndpoint,
   sendPrintRequest,
   type PrintableRecord,
   type PrintTemplate,
@@ -61,8 +60,7 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
       if (busy.current || !document) return;
       busy.current = true;
       try {
-        const token = await getToken();
-        const req = buildPrintRequest({ templateId: template.Id, token, record: document, type, priceList, id: id ?? document.Id });
+        const req = buildPrintRequest({ templateId: template.Id, record: document, type, priceList, id: id ?? document.Id });
         if (!req.ok) {
           ErrorMessage(NO_LINES_TEXT);
           return;

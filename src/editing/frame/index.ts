@@ -7,7 +7,6 @@ export type { ManageCardProps } from './ManageCard';
 export {
   getTemplates,
   buildPrintRequest,
-  printEndpoint,
   sendPrintRequest,
   idForPrint,
   configurePrintTransport,

@@ -28,24 +28,24 @@ describe('sendPrintRequest', () => {
     [{ status: 404, text: '' }, { kind: 'failed', error: 'Server sorğunu yerinə yetirə bilmədi (404)' }],
   ])('a reply %p ends as %p', async (reply, outcome) => {
     const restore = answer(reply);
-    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, token: 'tok-1', Id: 5 })).toEqual(outcome);
+    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, Id: 5 })).toEqual(outcome);
     restore();
   });
 
   test('no answer: the app\'s text, never the transport\'s own error', async () => {
     const err = new TypeError('Network request failed');
     const restore = answer(err);
-    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1, token: 'tok-1' })).toEqual({
+    expect(await sendPrintRequest('demands/print.php', { TemplateId: 1 })).toEqual({
       kind: 'failed',
       error: 'Serverə qoşulmaq mümkün deyil',
     });
     restore();
   });
 
-  test('goes to the default service with the bearer token and a signal that never aborts', async () => {
+  test('goes to the default service with the stored token as the bearer and in the body, and a signal that never aborts', async () => {
     await setItem('apiCustomUrl', 'http://alt.example/proxy/1.0/online/controllers/');
     const restore = answer({ status: 200, text: '' });
-    await sendPrintRequest('products/pricelist.php', { TemplateId: 1, token: 'tok-1', List: [] });
+    await sendPrintRequest('products/pricelist.php', { TemplateId: 1, List: [] });
     restore();
     const [req] = seen;
     expect(req.url).toMatch(/\/1\.0\/demo\/controllers\/products\/pricelist\.php$/);
@@ -61,20 +61,19 @@ describe('buildPrintRequest', () => {
     ['no Positions', { Id: 1 }],
     ['empty Positions', { Id: 1, Positions: [] }],
   ])('a price list with %s has no body', (_what, record) => {
-    expect(buildPrintRequest({ templateId: 1, token: 't', record, priceList: true })).toEqual({ ok: false, reason: 'noLines' });
+    expect(buildPrintRequest({ templateId: 1, record, priceList: true })).toEqual({ ok: false, reason: 'noLines' });
   });
 
   test('a document print form carries the Id it is given, not the record\'s', () => {
-    expect(buildPrintRequest({ templateId: 3, token: 't', record: { Id: 1 }, id: 9 })).toEqual({
+    expect(buildPrintRequest({ templateId: 3, record: { Id: 1 }, id: 9 })).toEqual({
       ok: true,
-      body: { TemplateId: 3, token: 't', Id: 9 },
+      body: { TemplateId: 3, Id: 9 },
     });
   });
 
   test('a price "" stays empty, a long one is cut to four decimals', () => {
     const r = buildPrintRequest({
       templateId: 3,
-      token: 't',
       priceList: true,
       record: { Positions: [{ ProductId: 1, Price: '', Quantity: 2 }, { ProductId: 2, Price: 1.23456, Quantity: '1' }] },
     });

@@ -1,5 +1,5 @@
 import { getPrintTemplates } from '../../app/endpoints/common';
-import { defaultApiBase, fetchTransport, problemMessage, type Transport } from '../../app/api';
+import { defaultApiBase, fetchTransport, problemMessage, withToken, type Transport } from '../../app/api';
 import { getToken } from '../../app/storage';
 import { formatPrice } from '../../widgets/format';
 import { hasValue, type RecordId } from '../pickers/selection';
@@ -19,10 +19,9 @@ export interface PrintListItem {
   Quantity: unknown;
 }
 
-/** The body of a print request. */
+/** The body of a print request (the token is added as it is sent). */
 export interface PrintRequest {
   TemplateId: string | number;
-  token: string | null;
   /** The record's Id, for a document print form. */
   Id?: unknown;
   /** The products, for labels and price lists. */
@@ -39,11 +38,6 @@ export async function getTemplates(target: string): Promise<PrintTemplate[]> {
   return list.filter((t) => !!t && String(t.Target) === String(target));
 }
 
-/** Where a print request goes, under the default API service's base address. */
-export function printEndpoint(name: string, labels: boolean): string {
-  return labels ? 'products/pricelist.php' : `${name}/print.php`;
-}
-
 export type PrintBody = { ok: true; body: PrintRequest } | { ok: false; reason: 'noLines' };
 
 /**
@@ -52,13 +46,12 @@ export type PrintBody = { ok: true; body: PrintRequest } | { ok: false; reason: 
  */
 export function buildPrintRequest(o: {
   templateId: string | number;
-  token: string | null;
   record: PrintableRecord;
   type?: string;
   priceList?: boolean;
   id?: unknown;
 }): PrintBody {
-  const body: PrintRequest = { TemplateId: o.templateId, token: o.token };
+  const body: PrintRequest = { TemplateId: o.templateId };
   if (o.type) {
     body.List = [{ Price: formatPrice(o.record.Price), ProductId: o.record.Id, Quantity: 1 }];
   } else if (o.priceList) {
@@ -90,7 +83,8 @@ export function configurePrintTransport(t: Transport): () => void {
 
 /**
  * Posts a print request straight to the default API service (whatever server is
- * chosen), not through `api`: bearer token, no time-out, the HTML reply as it comes.
+ * chosen), not through `api`: the token in the body as `api` adds it and as the bearer, no time-out,
+ * the HTML reply as it comes.
  */
 export async function sendPrintRequest(endpoint: string, body: PrintRequest): Promise<PrintOutcome> {
   try {
@@ -99,7 +93,7 @@ export async function sendPrintRequest(endpoint: string, body: PrintRequest): Pr
     const reply = await transport({
       url: base + endpoint,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
-      body: JSON.stringify(body),
+      body: JSON.stringify(withToken(body, token)),
       signal: new AbortController().signal,
     });
     if (reply.status === 200) return { kind: 'page', html: reply.text };

@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useState } from 'react';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { createDocumentStore } from './store';
-import type { DocumentGlobalContext as DocumentState, DocumentStore, GoodsDocument, PositionUnits } from './model';
+import type { Doc, DocumentGlobalContext as DocumentState, DocumentStore, GoodsDocument, PositionUnits } from './model';
 
 /** The store of the goods-document editor whose route is showing. */
 export const DocumentGlobalContext = createContext<DocumentStore | null>(null);
@@ -34,4 +35,21 @@ export function useDocumentStoreApi(): DocumentStore {
 /** A slice of the surrounding editor's state; the screen redraws when it changes. */
 export function useDocumentState<T>(selector: (s: DocumentState) => T): T {
   return useStore(useDocumentStoreApi(), selector);
+}
+
+/**
+ * The named fields of the editor's document, null until it loads. The screen redraws
+ * only when one of them changes, so a card above or below the lines stays as it is
+ * while the lines change.
+ */
+export function useDocumentFields<K extends string>(...keys: K[]): Partial<Pick<Doc, K>> | null {
+  return useDocumentState(
+    useShallow((s) => {
+      const doc = s.document as Doc | null;
+      if (!doc) return null;
+      const fields: Partial<Pick<Doc, K>> = {};
+      for (const k of keys) fields[k] = doc[k];
+      return fields;
+    }),
+  );
 }

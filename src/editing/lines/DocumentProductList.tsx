@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'zustand';
 import { getProductsFast } from '../../app/endpoints/trade';
-import { getToken } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
@@ -16,9 +14,10 @@ import { firstLineByProduct } from './stock';
 import { requestedPriceType } from './pricing';
 import { defaultUnit, initialPickerFilter, isValidEAN, pickerRequestBody, PICKER_PAGE_SIZE, preparePick, type PickerFilter } from './picker';
 import type { PositionUnits, ProductRow } from './model';
-import type { LineRoutesParamList } from './routes';
+import type { LineRoutesParamList, SharedNavigation, SharedScreenProps } from '../../app/navigation/types';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-list'>;
+/** The picker of every goods-document stack: it opens the line editor and the scanner of its stack. */
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-list'>, SharedNavigation<LineRoutesParamList>>;
 
 interface Reply {
   List?: ProductRow[];
@@ -61,7 +60,7 @@ export function DocumentProductList({ navigation, route }: Props) {
     async (f: PickerFilter) => {
       const ask = ++latest.current;
       try {
-        const body = pickerRequestBody(f, documentNow.current, await getToken());
+        const body = pickerRequestBody(f, documentNow.current);
         const reply = await getProductsFast<Reply>(body);
         if (ask !== latest.current) return;
         if (!reply) {

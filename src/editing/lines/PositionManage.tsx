@@ -1,22 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Keyboard, type ScrollView } from 'react-native';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { KEYBOARD_SCROLL_DELAY_MS } from '../../app/timings';
 import { playSound } from '../../platform/sound';
 import { formatPrice } from '../../widgets/format';
-import { useTheme } from '../../widgets/theme';
-import { ListItem } from '../lists/ListItem';
-import { MySelection } from '../pickers/MySelection';
 import { PricesModal } from '../pickers/PricesModal';
 import type { PriceTypeRecord } from '../pickers/priceTypes';
 import { isSet } from './arithmetic';
 import { hasStock } from './pricing';
 import {
   applyRate,
-  applyStock,
   BELOW_MIN_PRICE_TEXT,
   changeDiscount,
   changePrice,
@@ -32,14 +27,14 @@ import {
   unitsWithProduct,
 } from './position';
 import { getProductsRate } from '../../app/endpoints/catalog';
-import { getStockBalanceById } from '../../app/endpoints/stock';
-import { PositionManageHeader } from './PositionManageHeader';
-import type { DocumentPosition, PositionUnits, ProductUnit } from './model';
-import type { LineRoutesParamList } from './routes';
-import { QuantityRow, shownValue } from './QuantityRow';
+import { lineWithStock } from './stock';
+import { LineEditorFrame, LineInfoRow, LineUnitField } from './LineEditorFrame';
+import type { DocumentPosition, PositionUnits } from './model';
+import { QuantityRow } from './QuantityRow';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { MoneyFields } from './MoneyFields';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /**
  * The line editor: one line of a goods document, priced from its unit, the
@@ -47,7 +42,6 @@ type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
  * current document and goes back.
  */
 export function PositionManage({ navigation, route }: Props) {
-  const theme = useTheme();
   const { product, store, type, pricePermission = true } = route.params;
   const permissions = useAppStore((s) => s.permissions);
   const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
@@ -64,16 +58,7 @@ export function PositionManage({ navigation, route }: Props) {
     let live = true;
     const doc = store.getState().document;
     const prepared = preparePosition(product, type, doc, units);
-    (async () => {
-      if (!hasStock(doc)) return prepared;
-      try {
-        const reply = await getStockBalanceById({ moment: doc?.Moment, stockid: doc?.StockId, productids: [prepared.ProductId] });
-        return reply ? applyStock(prepared, reply.List) : prepared;
-      } catch (e) {
-        ErrorMessage(e);
-        return prepared;
-      }
-    })().then((l) => {
+    (hasStock(doc) ? lineWithStock(prepared, doc) : Promise.resolve(prepared)).then((l) => {
       if (live) setLine(l);
     });
     return () => {
@@ -123,90 +108,56 @@ export function PositionManage({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  if (!line) {
-    return (
-      <View style={[styles.screen, { backgroundColor: theme.bg }]}>
-        <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.primary} testID="position-loading" />
-        </View>
-      </View>
-    );
-  }
-
   const salePricing = type !== 1;
   const moneyEditable = !salePricing || permission_ver(permissions, 'sub_sale_price', 'R');
-  const unitList: ProductUnit[] | undefined = units[String(line.ProductId)];
   const priceLabel = priceTypeName || (salePricing ? 'Satış qiyməti' : 'Alış qiyməti');
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
-      <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shownValue(line.StockQuantity)} />
-        {pricePermission && permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? (
-          <View style={styles.infoRow} testID="position-cost">
-            <Text style={{ color: theme.grey }}>Mayası</Text>
-            <Text style={{ color: theme.black }}>{String(formatPrice(line.CostPrice))}</Text>
-          </View>
-        ) : null}
-        {isSet(line.TargetSalePrice) ? (
-          <View style={styles.infoRow} testID="position-sale-price">
-            <Text style={{ color: theme.grey }}>Satış qiyməti</Text>
-            <Text style={{ color: theme.black }}>{String(formatPrice(line.TargetSalePrice))}</Text>
-          </View>
-        ) : null}
-        {Array.isArray(unitList) ? (
-          <View style={styles.field}>
-            <MySelection
-              testID="position-unit"
-              label="Vahid"
-              list={unitList}
-              valueName="Id"
-              labelName="Name"
-              value={line.UnitId ?? null}
-              onValueChange={(id) => edit((l) => changeUnit(l, id, units, type))}
+    <LineEditorFrame
+      navigation={navigation}
+      onConfirm={handleSave}
+      line={line}
+      scrollRef={scroll}
+      fields={(shown) => (
+        <>
+          {pricePermission && permission_ver(permissions, 'profit', 'D') && isSet(shown.CostPrice) ? (
+            <LineInfoRow label="Mayası" value={String(formatPrice(shown.CostPrice))} testID="position-cost" />
+          ) : null}
+          {isSet(shown.TargetSalePrice) ? (
+            <LineInfoRow label="Satış qiyməti" value={String(formatPrice(shown.TargetSalePrice))} testID="position-sale-price" />
+          ) : null}
+          <LineUnitField units={units[String(shown.ProductId)]} value={shown.UnitId} onChange={(id) => edit((l) => changeUnit(l, id, units, type))} />
+          {pricePermission ? (
+            <MoneyFields
+              line={shown}
+              editable={moneyEditable}
+              discount={hasBasicAmount}
+              priceLabel={priceLabel}
+              onPriceLabel={
+                salePricing
+                  ? () => {
+                      if (permission_ver(permissions, 'sub_sale_price', 'R')) setPricesOpen(true);
+                    }
+                  : undefined
+              }
+              onSum={(t) => edit((l) => changeSum(l, t))}
+              onDiscount={(t) => edit((l) => changeDiscount(l, t))}
+              onPrice={(t) => edit((l) => changePrice(l, t))}
             />
-          </View>
-        ) : null}
-        {pricePermission ? (
-          <MoneyFields
-            line={line}
-            editable={moneyEditable}
-            discount={hasBasicAmount}
-            priceLabel={priceLabel}
-            onPriceLabel={
-              salePricing
-                ? () => {
-                    if (permission_ver(permissions, 'sub_sale_price', 'R')) setPricesOpen(true);
-                  }
-                : undefined
-            }
-            onSum={(t) => edit((l) => changeSum(l, t))}
-            onDiscount={(t) => edit((l) => changeDiscount(l, t))}
-            onPrice={(t) => edit((l) => changePrice(l, t))}
+          ) : null}
+          <QuantityRow
+            value={shown.Quantity}
+            placeholder="Miqdar"
+            minusDisabled={isMinusDisabled(shown)}
+            onStep={(step) => edit((l) => stepQuantity(l, step))}
+            onChange={(t) => edit((l) => changeQuantity(l, t))}
           />
-        ) : null}
-        <QuantityRow
-          value={line.Quantity}
-          placeholder="Miqdar"
-          minusDisabled={isMinusDisabled(line)}
-          onStep={(step) => edit((l) => stepQuantity(l, step))}
-          onChange={(t) => edit((l) => changeQuantity(l, t))}
-        />
-      </ScrollView>
-      {/* Under sale pricing the sheet is there from the start, so its list is ready at the first opening. */}
-      {salePricing ? (
-        <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
-      ) : null}
-    </View>
+        </>
+      )}
+      after={
+        // Under sale pricing the sheet is there from the start, so its list is ready at the first opening.
+        salePricing ? <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} /> : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { paddingBottom: 40 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
-  field: { paddingHorizontal: 15, marginTop: 10 },
-});

@@ -27,7 +27,7 @@ export {
   type DocumentTotals,
 } from './arithmetic';
 export { createDocumentStore } from './store';
-export { DocumentGlobalContext, DocumentGlobalProvider, useDocumentState, useDocumentStoreApi } from './DocumentGlobalProvider';
+export { DocumentGlobalContext, DocumentGlobalProvider, useDocumentFields, useDocumentState, useDocumentStoreApi } from './DocumentGlobalProvider';
 export { customerPriceType, hasCustomer, hasStock, requestedPriceType } from './pricing';
 export { mergeProductQuantities } from './stock';
 export { useCurrentStockBalance } from './useCurrentStockBalance';
@@ -39,4 +39,3 @@ export { PositionManage } from './PositionManage';
 export { PositionManageHeader } from './PositionManageHeader';
 export { DocumentProductList } from './DocumentProductList';
 export { AmountCalculated } from './AmountCalculated';
-export type { LineRoutesParamList } from './routes';

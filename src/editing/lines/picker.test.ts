@@ -75,8 +75,8 @@ describe('the picker request', () => {
       ['pricetype'],
     ],
   ])('%s', (_n, doc, present, absent) => {
-    const body = pickerRequestBody(filter, doc, 'tok');
-    expect(body).toMatchObject({ dr: 0, pg: 2, gp: '', lm: 100, ar: 0, productname: '', fast: 'çay', token: 'tok', ...present });
+    const body = pickerRequestBody(filter, doc);
+    expect(body).toMatchObject({ dr: 0, pg: 2, gp: '', lm: 100, ar: 0, productname: '', fast: 'çay', ...present });
     for (const k of absent) expect(body).not.toHaveProperty(k);
   });
 });

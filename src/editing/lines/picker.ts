@@ -41,9 +41,9 @@ export async function defaultUnit(): Promise<number> {
   return text === null || text === undefined ? 0 : Number(text);
 }
 
-/** The body of "products/getfast.php" for the picker's filter and the document. */
-export function pickerRequestBody(filter: PickerFilter, doc: GoodsDocument | null, token: string | null): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...filter, pg: filter.pg - 1, token };
+/** The body of the picker's product search for its filter and the document. */
+export function pickerRequestBody(filter: PickerFilter, doc: GoodsDocument | null): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...filter, pg: filter.pg - 1 };
   if (hasStock(doc)) {
     body.stockid = doc?.StockId;
     body.moment = doc?.Moment;

@@ -2,8 +2,24 @@ import { getStockBalanceById, type StockRow } from '../../app/endpoints/stock';
 import { ErrorMessage } from '../../app/toast';
 import { formatPrice } from '../../widgets/format';
 import type { DocumentPosition, GoodsDocument, RecordId } from './model';
+import { applyStock } from './position';
 
 export type { StockRow };
+
+/**
+ * A line as its editor opens it: with its product's stock figure in the document's
+ * warehouse at the document's date; as it is when no reply comes or the request fails
+ * (the failure is shown).
+ */
+export async function lineWithStock<L extends DocumentPosition>(line: L, doc: Pick<GoodsDocument, 'Moment' | 'StockId'> | null | undefined): Promise<L> {
+  try {
+    const reply = await getStockBalanceById({ moment: doc?.Moment, stockid: doc?.StockId, productids: [line.ProductId] });
+    return reply ? (applyStock(line, reply.List) as L) : line;
+  } catch (e) {
+    ErrorMessage(e);
+    return line;
+  }
+}
 
 /** The rows of "stockbalancebyid/get.php" for these products; null when the request failed (shown). */
 export async function fetchStockRows(moment: unknown, stockid: RecordId | undefined, productids: RecordId[]): Promise<StockRow[] | null> {

@@ -74,7 +74,7 @@ export function ReadOnlyList<F extends ListFilter, R>({ kind, navigation, route 
   const theme = useTheme();
   const local = useAppStore((s) => s.local);
   const params = route?.params ?? {};
-  const list = useListRequest<F, R>(kind.request(params));
+  const list = useListRequest<F, R>({ searchKey: kind.bar?.searchKey, ...kind.request(params) });
   const { filter, setFilter } = list;
   const bar = kind.bar;
   const rows = list.rows === null || !kind.shown ? list.rows : kind.shown(list.rows, local);

@@ -56,9 +56,9 @@ describe('wireFilter', () => {
     [{ lm: 20 }, false, 0],
     [{ pg: 0, lm: 100 }, true, 0],
     [{ pg: 2, lm: 100 }, true, 2],
-  ])('%p (pg from 0: %p) goes out with pg %p and the token, the filter untouched', (filter, fromZero, pg) => {
+  ])('%p (pg from 0: %p) goes out with pg %p, the filter untouched', (filter, fromZero, pg) => {
     const before = JSON.stringify(filter);
-    expect(wireFilter(filter, 't0k', fromZero)).toEqual({ ...filter, pg, token: 't0k' });
+    expect(wireFilter(filter, fromZero)).toEqual({ ...filter, pg });
     expect(JSON.stringify(filter)).toBe(before);
   });
 });

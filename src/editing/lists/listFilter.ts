@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 /**
- * The request state of a list screen: what it shows and, with pg lowered by one and
- * the token added, the body of its list request.
+ * The request state of a list screen: what it shows and, with pg lowered by one, the
+ * body of its list request (the endpoint adds the token).
  */
 export interface ListFilter {
   /** Page, counted from 1 on the screen (from 0 in the few lists that say so). */
@@ -94,11 +94,11 @@ export function getDateByIndex(index: DatePreset, today: Date = new Date()): { a
   return period ? { agrigate: 1, momb: period[0], mome: period[1] } : { agrigate: 1 };
 }
 
-/** The body of a list request: a copy of the filter, pg counted from 0, with the token. */
-export function wireFilter<F extends ListFilter>(filter: F, token: string | null, pgFromZero = false): Record<string, unknown> {
+/** The body of a list request: a copy of the filter, pg counted from 0 (the endpoint adds the token). */
+export function wireFilter<F extends ListFilter>(filter: F, pgFromZero = false): Record<string, unknown> {
   const pg = Number(filter.pg);
   const page = Number.isFinite(pg) ? pg : pgFromZero ? 0 : 1;
-  return { ...filter, pg: pgFromZero ? page : page - 1, token };
+  return { ...filter, pg: pgFromZero ? page : page - 1 };
 }
 
 /** Whether the reply carries the totals: the request asked with agrigate 1. */

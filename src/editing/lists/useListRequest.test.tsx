@@ -4,6 +4,7 @@ import { useListCycle, type ListRequest, type ListRequestOptions } from './useLi
 import { DocumentTimes } from './DocumentTimes';
 import { getDateByIndex, type ListFilter } from './listFilter';
 import { configureApi } from '../../app/api';
+import { familyList, findDocuments, listDocuments } from '../../app/endpoints/documents';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -23,24 +24,53 @@ function Screen({ focused, options, presets }: { focused: boolean; options: List
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const base = { endpoint: LIST, initialFilter: START };
+const base = { endpoint: familyList('demands'), initialFilter: START, searchKey: 'docNumber' };
+/** Shows the list and waits for its first page. */
+async function opened(options: ListRequestOptions<F> = base) {
+  const view = render(<Screen focused options={options} />);
+  await until(() => list.rows !== null, 'first page');
+  return view;
+}
 
 describe('the list request cycle against the stand-in server', () => {
-  test('opening sends exactly one request, 300 ms after the focus, with pg from 0 and the token', async () => {
+  test('opening sends exactly one request at once, with pg from 0 and the token', async () => {
     render(<Screen focused options={base} />);
     expect(list.rows).toBeNull();
-    tick(299);
-    await settle();
-    expect(sent()).toHaveLength(0);
-    tick(1);
     await until(() => list.rows !== null, 'rows');
     expect(sent()).toEqual([{ ...START, pg: 0, token: h.token }]);
     expect(list.rows).toHaveLength(20);
     expect(list.count).toBe(30);
     expect(list.totals).toMatchObject({ AllSum: expect.any(Number), Count: 30 });
     expect(list.showPager).toBe(true);
+    tick(1000);
     await settle();
     expect(sent()).toHaveLength(1);
+  });
+
+  // What goes out at once and what waits for the pause after the last key.
+  test.each<[string, number, () => void, Partial<F>]>([
+    ['a page', 0, () => list.setPage(2), { pg: 1, agrigate: 0 }],
+    ['a sort', 0, () => list.setFilter((f) => ({ ...f, sr: 'Name' })), { sr: 'Name', pg: 0 }],
+    ['a filter', 0, () => list.setFilter((f) => ({ ...f, customerName: '2' })), { customerName: '2' }],
+    ['a period preset', 0, () => list.setPreset(1), { agrigate: 1, momb: expect.any(String) }],
+    ['a key in the search box', 300, () => list.setFilter((f) => ({ ...f, docNumber: 'S00001', pg: 1 })), { docNumber: 'S00001', pg: 0 }],
+  ])('%s is asked for %s ms after the change', async (_what, pause, change, asked) => {
+    render(<Screen focused options={base} presets />);
+    await until(() => list.rows !== null, 'first page');
+    act(change);
+    expect(list.rows).toBeNull();
+    if (pause > 0) {
+      tick(pause - 1);
+      await settle();
+      expect(sent()).toHaveLength(1);
+      tick(1);
+    }
+    await until(() => sent().length === 2, 'the second request');
+    expect(sent()[1]).toMatchObject(asked);
+    await until(() => list.rows !== null, 'rows');
+    tick(1000);
+    await settle();
+    expect(sent()).toHaveLength(2);
   });
 
   test.each([
@@ -51,9 +81,7 @@ describe('the list request cycle against the stand-in server', () => {
       transport: async () => ({ status: 200, text: JSON.stringify({ Headers: { ResponseStatus: '0' }, Body: body }) }),
     });
     try {
-      render(<Screen focused options={base} />);
-      tick(300);
-      await until(() => list.rows !== null, 'rows');
+      await opened();
       expect(list.rows).toEqual([]);
       expect(list.showPager).toBe(false);
       expect(shownMessages()).toEqual([]);
@@ -62,10 +90,8 @@ describe('the list request cycle against the stand-in server', () => {
     }
   });
 
-  test('three changes within 300 ms send one request, for the last filter', async () => {
-    render(<Screen focused options={base} />);
-    tick(300);
-    await until(() => list.rows !== null, 'first page');
+  test('three keys within 300 ms send one request, for the last text', async () => {
+    await opened();
     for (const text of ['S', 'S0', 'S00001']) {
       act(() => list.setFilter((f) => ({ ...f, docNumber: text, pg: 1 })));
       expect(list.rows).toBeNull();
@@ -79,26 +105,26 @@ describe('the list request cycle against the stand-in server', () => {
     await until(() => list.rows?.length === 1, 'one hit');
   });
 
-  test('a blur cancels a pending request; the next focus sends one', async () => {
-    const { rerender } = render(<Screen focused options={base} />);
+  test('a blur cancels a search not yet sent; the next focus asks at once, for the typed text', async () => {
+    const { rerender } = await opened();
+    act(() => list.setFilter((f) => ({ ...f, docNumber: 'S00002', pg: 1 })));
     tick(200);
     rerender(<Screen focused={false} options={base} />);
     tick(1000);
     await settle();
-    expect(sent()).toHaveLength(0);
+    expect(sent()).toHaveLength(1);
     rerender(<Screen focused options={base} />);
-    tick(300);
-    await until(() => sent().length === 1, 'request after the focus');
+    await until(() => sent().length === 2, 'request on the focus');
+    expect(sent()[1]).toMatchObject({ docNumber: 'S00002' });
+    await until(() => list.rows?.length === 1, 'the hit');
   });
 
   test('a page change asks with agrigate 0 and keeps the totals of the last agrigate 1 reply', async () => {
-    render(<Screen focused options={base} />);
-    tick(300);
-    await until(() => list.totals !== null, 'totals');
+    await opened();
     const totals = list.totals;
+    expect(totals).not.toBeNull();
     act(() => list.setPage(2));
     expect(list.filter).toMatchObject({ pg: 2, agrigate: 0 });
-    tick(300);
     await until(() => list.rows !== null, 'page 2');
     expect(sent()[1]).toMatchObject({ pg: 1, agrigate: 0, lm: 20 });
     expect(list.rows).toHaveLength(10);
@@ -107,7 +133,10 @@ describe('the list request cycle against the stand-in server', () => {
     expect(list.showPager).toBe(true);
   });
 
-  test('a stale reply is dropped: the rows are those of the latest request', async () => {
+  test.each([
+    ['a page', () => list.setPage(2), 0],
+    ['a search', () => list.setFilter((f) => ({ ...f, docNumber: 'S00002', pg: 1 })), 300],
+  ])('a stale reply is dropped after %s: the rows are those of the latest request', async (_what, change, pause) => {
     let release: () => void = () => undefined;
     let held = 0;
     const restore = configureApi({
@@ -118,16 +147,19 @@ describe('the list request cycle against the stand-in server', () => {
     });
     try {
       render(<Screen focused options={base} />);
-      tick(300); // the first request is held back
-      act(() => list.setFilter((f) => ({ ...f, docNumber: 'S00002' })));
-      tick(300);
+      await until(() => sent().length === 0 && held === 1, 'the first request, held back');
+      act(change);
+      tick(pause);
       await until(() => list.rows !== null, 'newer reply');
-      expect(list.rows!.map((r) => r.Name)).toEqual(['S00002']);
+      const shown = list.rows;
+      const count = list.count;
+      expect(shown!.length).toBeGreaterThan(0);
       release();
       await until(() => sent().length === 2, 'the held request');
       await settle();
-      expect(list.rows!.map((r) => r.Name)).toEqual(['S00002']);
-      expect(list.count).toBe(1);
+      expect(list.rows).toBe(shown);
+      expect(list.count).toBe(count);
+      expect(list.refreshing).toBe(false);
     } finally {
       restore();
     }
@@ -136,7 +168,6 @@ describe('the list request cycle against the stand-in server', () => {
   test('a reply of nothing leaves the rows not loaded', async () => {
     h.s.stub.state.faults.push({ path: LIST, kind: 'errortext', times: 1 });
     render(<Screen focused options={base} />);
-    tick(300);
     await until(() => sent().length === 1, 'request');
     await settle();
     expect(list.rows).toBeNull();
@@ -145,10 +176,10 @@ describe('the list request cycle against the stand-in server', () => {
 
   test('a list opening on "Bu gün" sends one request, for today with agrigate 1', async () => {
     jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-    const options = { endpoint: LIST, initialFilter: { ...START, ...getDateByIndex(0) }, initialPreset: 0 as const };
+    const options = { ...base, initialFilter: { ...START, ...getDateByIndex(0) }, initialPreset: 0 as const };
     render(<Screen focused options={options} presets />);
-    tick(300);
     await until(() => list.rows !== null, 'rows');
+    tick(1000);
     await settle();
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toMatchObject({ agrigate: 1, momb: '2025-03-15 00:00:00', mome: '2025-03-15 23:59:59' });
@@ -157,12 +188,10 @@ describe('the list request cycle against the stand-in server', () => {
 
   test('on page 2 of "Bu gün", choosing "Dünən" keeps pg 2 and asks with agrigate 1; the pull then asks for all dates', async () => {
     jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-    const options = { endpoint: LIST, initialFilter: { ...START, pg: 2, ...getDateByIndex(0) }, initialPreset: 0 as const };
+    const options = { ...base, initialFilter: { ...START, pg: 2, ...getDateByIndex(0) }, initialPreset: 0 as const };
     render(<Screen focused options={options} presets />);
-    tick(300);
     await until(() => sent().length === 1, 'first');
     act(() => list.setPreset(1));
-    tick(300);
     await until(() => sent().length === 2, 'yesterday');
     expect(sent()[1]).toMatchObject({ pg: 1, agrigate: 1, momb: '2025-03-14 00:00:00', mome: '2025-03-14 23:59:59' });
     let acted = false;
@@ -171,7 +200,6 @@ describe('the list request cycle against the stand-in server', () => {
     });
     expect(acted).toBe(true);
     expect(list.preset).toBeNull();
-    tick(300);
     await until(() => sent().length === 3, 'all dates');
     expect(sent()[2]).toMatchObject({ agrigate: 1 });
     expect(sent()[2]).not.toHaveProperty('momb');
@@ -186,9 +214,7 @@ describe('the list request cycle against the stand-in server', () => {
   });
 
   test('reload asks at once with the current filter and empties the rows meanwhile', async () => {
-    render(<Screen focused options={base} />);
-    tick(300);
-    await until(() => list.rows !== null, 'rows');
+    await opened();
     act(() => list.reload());
     expect(list.rows).toEqual([]);
     await until(() => sent().length === 2, 'reload without the pause');
@@ -219,22 +245,19 @@ describe('the variants later lists need', () => {
       totalsFrom: 'every',
       pgFromZero: true,
     };
-    render(<Screen focused options={options} />);
-    tick(300);
-    await until(() => list.rows !== null, 'rows');
+    await opened(options);
     expect(sent()[0]).toMatchObject({ pg: 0 });
     expect(list.page).toBe(1);
     expect(list.totals).not.toBeNull();
     act(() => list.setPage(2));
     expect(list.filter.pg).toBe(1);
-    tick(300);
     await until(() => sent().length === 2, 'page 2');
     expect(sent()[1]).toMatchObject({ pg: 1 });
   });
 
   test('a delay chosen by the filter and an endpoint chosen by the filter', async () => {
     const options: ListRequestOptions<F> = {
-      endpoint: (f) => (f.fast ? 'customers/getfast.php' : 'customers/get.php'),
+      endpoint: (body, f) => (f.fast ? findDocuments : listDocuments)('customers', body),
       initialFilter: { pg: 1, lm: 50, fast: '' },
       delayMs: (f) => (f.fast ? 400 : 0),
       takesCount: (f) => !f.fast,

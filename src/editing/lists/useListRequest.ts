@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { api } from '../../app/api';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { asksTotals, wireFilter, withoutPeriod, type DatePreset, type ListFilter } from './listFilter';
@@ -15,12 +13,23 @@ export interface ListReply<R = any> {
 
 /** How one list runs the shared request cycle; every option but the endpoint has the usual default. */
 export interface ListRequestOptions<F extends ListFilter> {
-  /** The list endpoint, or a function of the filter that picks it (a search endpoint, a folder). */
-  endpoint: string | ((filter: F) => string);
+  /**
+   * Posts the body to the list endpoint (a typed endpoint of src/app/endpoints, which adds
+   * the token); the filter is handed too, for a list whose endpoint depends on it (a search, a folder).
+   */
+  endpoint: (body: Record<string, unknown>, filter: F) => Promise<ListReply | undefined>;
   initialFilter: F | (() => F);
   /** The preset marked at the start (its period belongs in the initial filter too). */
   initialPreset?: DatePreset | null;
-  /** Pause before a request after a focus or a change: 300 ms; 0 sends at once. */
+  /**
+   * The key the list's search box writes: a change of it is typing, asked for a pause
+   * after the last key; absent: the list has no search box.
+   */
+  searchKey?: string;
+  /**
+   * Pause before a request, in place of the usual one (none after a focus, a page, a
+   * period, a sort or a filter; a pause after a key in the search box); 0 sends at once.
+   */
   delayMs?: number | ((filter: F) => number);
   /** Reload on every focus (and only while focused); otherwise on first show and on each change. */
   reloadOnFocus?: boolean;
@@ -30,7 +39,7 @@ export interface ListRequestOptions<F extends ListFilter> {
   totalsFrom?: 'agrigate' | 'every';
   /** The filter counts pages from 0 and sends pg unchanged. */
   pgFromZero?: boolean;
-  /** Final changes to the request body (the wire copy of the filter with the token). */
+  /** Final changes to the request body (the wire copy of the filter). */
   body?: (wire: Record<string, unknown>, filter: F) => Record<string, unknown>;
   /** Whether a reply's Count replaces the total (a search endpoint may answer none). */
   takesCount?: (filter: F) => boolean;
@@ -73,14 +82,31 @@ function resolve<F>(v: F | (() => F)): F {
 
 /**
  * The one list request cycle: on focus and on each change of the filter the rows go
- * back to not loaded and the filter is posted after a pause; a newer change or a blur
- * cancels a request not yet sent, and only the reply to the latest request is applied.
- * `focused` tells whether the screen has the focus.
+ * back to not loaded and the filter is posted, at once or, while the search box is
+ * being typed in, after a pause from the last key; a newer change or a blur cancels a
+ * request not yet sent, and only the reply to the latest request is applied. Writes of
+ * the filter made while the screen is being drawn (the period presets' first write)
+ * fold into one request, unless the list gives a pause of its own. `focused` tells whether the screen has the focus.
  */
 export function useListCycle<F extends ListFilter, R = any>(options: ListRequestOptions<F>, focused: boolean): ListRequest<F, R> {
   const opts = useRef(options);
   opts.current = options;
-  const [filter, setFilter] = useState<F>(() => resolve(options.initialFilter));
+  const [filter, setFilterState] = useState<F>(() => resolve(options.initialFilter));
+  // The filter with every write applied (ahead of the drawing until it draws), the
+  // writes that changed it, and how many of them this drawing has taken in.
+  const written = useRef(filter);
+  const writes = useRef(0);
+  const drawnWrites = useRef(0);
+  drawnWrites.current = writes.current;
+  const setFilter = useCallback<Dispatch<SetStateAction<F>>>((next) => {
+    const value = typeof next === 'function' ? (next as (f: F) => F)(written.current) : next;
+    if (Object.is(value, written.current)) return;
+    written.current = value;
+    writes.current++;
+    setFilterState(value);
+  }, []);
+  // The filter the last scheduling was for: tells a typed search from other changes.
+  const scheduled = useRef<F | null>(null);
   const [rows, setRows] = useState<R[] | null>(null);
   const [count, setCount] = useState(0);
   const [totals, setTotals] = useState<ListReply<R> | null>(null);
@@ -97,11 +123,9 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     const o = opts.current;
     setRefreshing(true);
     try {
-      const token = await getToken();
-      const wire = wireFilter(f, token, o.pgFromZero);
+      const wire = wireFilter(f, o.pgFromZero);
       const body = o.body ? o.body(wire, f) : wire;
-      const endpoint = typeof o.endpoint === 'function' ? o.endpoint(f) : o.endpoint;
-      const reply = await api<ListReply<R>>(endpoint, body);
+      const reply = (await o.endpoint(body, f)) as ListReply<R> | undefined;
       if (ask !== latest.current || !reply) return;
       if (!o.takesCount || o.takesCount(f)) setCount(Number(reply.Count) || 0);
       if (o.totalsFrom === 'every' || asksTotals(f)) setTotals(reply);
@@ -126,15 +150,22 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     latest.current++; // a reply to an older filter no longer counts
     setRefreshing(false);
     if (o.clearRows !== false) setRows(null);
-    const ms = typeof o.delayMs === 'function' ? o.delayMs(filter) : (o.delayMs ?? LIST_REQUEST_DELAY_MS);
-    if (ms <= 0) {
+    const before = scheduled.current;
+    scheduled.current = filter;
+    const typed = o.searchKey !== undefined && before !== null && before[o.searchKey] !== filter[o.searchKey];
+    const ms = typeof o.delayMs === 'function' ? o.delayMs(filter) : (o.delayMs ?? (typed ? LIST_REQUEST_DELAY_MS : 0));
+    // With the usual timing, a write made after this drawing (the presets' first write)
+    // brings the next drawing, which asks instead; the timer only covers writes that
+    // ended where they began. A list with a pause of its own asks on every change.
+    const superseded = o.delayMs === undefined && writes.current !== drawnWrites.current;
+    if (ms <= 0 && !superseded) {
       void send(filter);
       return undefined;
     }
     timer.current = setTimeout(() => {
       timer.current = null;
       void send(filter);
-    }, ms);
+    }, Math.max(ms, 0));
     return cancel;
   }, [filter, active, send]);
 
@@ -158,7 +189,7 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
     setPreset(null);
     setFilter((f) => ({ ...withoutPeriod(f), agrigate: 1 }));
     return true;
-  }, [setPreset]);
+  }, [setPreset, setFilter]);
 
   const pgFromZero = !!options.pgFromZero;
   const pg = Number(filter.pg);
@@ -168,7 +199,7 @@ export function useListCycle<F extends ListFilter, R = any>(options: ListRequest
       const keep = opts.current.pageKeepsTotals !== false;
       setFilter((f) => ({ ...f, pg: opts.current.pgFromZero ? p - 1 : p, ...(keep ? { agrigate: 0 } : {}) }));
     },
-    [],
+    [setFilter],
   );
   const showPager = rows !== null && (rows.length === Number(filter.lm) || page !== 1);
 

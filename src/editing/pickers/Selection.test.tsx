@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Selection } from './Selection';
+import { customerSource } from '../../app/endpoints/catalog';
+import { wholeListSource } from '../../app/endpoints/documents';
+import { stockSource } from '../../app/endpoints/stock';
 import { SHORT_CREATE_REGISTRY, getShortCreateConfig, registerShortCreate, type ShortCreateFormProps } from './shortCreate';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -12,11 +15,13 @@ afterEach(() => {
 
 const CUSTOMERS = 'customers/get.php';
 const FAST = 'customers/getfast.php';
+// The counterparties without their search, as the plain pickers list them.
+const PLAIN = wholeListSource('customers');
 const shown = () => screen.getByTestId('selection-value').props.value;
 
 describe('Selection', () => {
   test('a value of 5 shows the row whose Id is "5"', async () => {
-    render(<Selection value={5} apiName={CUSTOMERS} apiBody={{}} title="Qarşı-Tərəf" defaultValue="" />);
+    render(<Selection value={5} source={PLAIN} title="Qarşı-Tərəf" defaultValue="" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     await until(() => shown() === 'Qafqaz Distribusiya', 'name');
     expect(h.s.requests(CUSTOMERS).map((r) => r.body)).toEqual([{ token: h.token }]);
@@ -26,13 +31,13 @@ describe('Selection', () => {
     ['a stored name', 'Köhnə müştəri', 'Köhnə müştəri'],
     ['no stored name', undefined, ''],
   ])('a value beyond the loaded rows with %s shows %p', async (_t, def, out) => {
-    render(<Selection value="999" apiName={CUSTOMERS} defaultValue={def} />);
+    render(<Selection value="999" source={PLAIN} defaultValue={def} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(shown()).toBe(out);
   });
 
   test('three keystrokes within 400 ms send one search, 400 ms after the last; clearing reloads at once', async () => {
-    render(<Selection apiName={CUSTOMERS} searchApi={FAST} searchKey="fast" title="Qarşı-Tərəf" />);
+    render(<Selection source={customerSource} title="Qarşı-Tərəf" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     const box = screen.getByTestId('sheet-search');
@@ -58,7 +63,7 @@ describe('Selection', () => {
 
   test('a search without hits leaves the field openable; picking a row hands the whole entry', async () => {
     const change = jest.fn();
-    render(<Selection apiName={CUSTOMERS} searchApi={FAST} searchKey="fast" change={change} />);
+    render(<Selection source={customerSource} change={change} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     fireEvent.changeText(screen.getByTestId('sheet-search'), 'yoxdur');
@@ -76,9 +81,9 @@ describe('Selection', () => {
   });
 
   test('clearing the value with rows loaded empties the field', async () => {
-    const { rerender } = render(<Selection value="2" apiName="stocks/get.php" />);
+    const { rerender } = render(<Selection value="2" source={stockSource} />);
     await until(() => screen.queryByTestId('selection-value') !== null && shown() === 'Nərimanov anbarı', 'name');
-    rerender(<Selection value="" apiName="stocks/get.php" />);
+    rerender(<Selection value="" source={stockSource} />);
     expect(shown()).toBe('');
   });
 
@@ -88,7 +93,7 @@ describe('Selection', () => {
     [12.5, '12.5 ₼', '#000'],
     ['', ' ₼', '#000'],
   ])('bottom amount %p reads %p in %p', async (amount, text, colour) => {
-    render(<Selection apiName="stocks/get.php" bottomTitle="Qalıq borc" bottomText={amount} disabled />);
+    render(<Selection source={stockSource} bottomTitle="Qalıq borc" bottomText={amount} disabled />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     const amountText = screen.getByTestId('selection-bottom-amount');
     expect(amountText.props.children).toBe(text);
@@ -98,7 +103,7 @@ describe('Selection', () => {
 
   test('disabled: the field does not open and the add button is absent', async () => {
     registerShortCreate('customer', { Component: () => null });
-    render(<Selection apiName={CUSTOMERS} shortCreate="customer" disabled bottomText={0} />);
+    render(<Selection source={PLAIN} shortCreate="customer" disabled bottomText={0} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     expect(screen.queryByTestId('selection-sheet')).toBeNull();
@@ -108,7 +113,7 @@ describe('Selection', () => {
 
   test('an empty List with an empty stored name shows an empty field with its label, which does not open', async () => {
     h.s.stub.state.db.stocks = [];
-    render(<Selection apiName="stocks/get.php" title="Anbar" defaultValue="" />);
+    render(<Selection source={stockSource} title="Anbar" defaultValue="" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'answer');
     expect(shown()).toBe('');
     expect(screen.getByText('Anbar')).toBeTruthy();
@@ -118,7 +123,7 @@ describe('Selection', () => {
 
   test('no answer and no stored name: "Məlumat tapılmadı"', async () => {
     h.s.stub.state.faults.push({ path: 'stocks/get.php', kind: 'errortext', times: 1 });
-    render(<Selection apiName="stocks/get.php" />);
+    render(<Selection source={stockSource} />);
     await until(() => screen.queryByText('Məlumat tapılmadı') !== null, 'none');
   });
 
@@ -133,7 +138,7 @@ describe('Selection', () => {
     }
     registerShortCreate('customer', { Component: Form });
     const change = jest.fn();
-    render(<Selection apiName={CUSTOMERS} shortCreate="customer" change={change} />);
+    render(<Selection source={PLAIN} shortCreate="customer" change={change} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(screen.queryByTestId('form-save')).toBeNull();
     fireEvent.press(screen.getByTestId('selection-add'));
@@ -153,13 +158,13 @@ describe('the in-place creation registry', () => {
 
   test('"customer" has an entry once its form is registered, and a picker then offers the add button', async () => {
     expect(getShortCreateConfig('customer')).toBeNull();
-    const { rerender } = render(<Selection apiName={CUSTOMERS} shortCreate="customer" />);
+    const { rerender } = render(<Selection source={PLAIN} shortCreate="customer" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(screen.queryByTestId('selection-add')).toBeNull();
     const entry = { Component: () => null };
     registerShortCreate('customer', entry);
     expect(getShortCreateConfig('customer')).toBe(entry);
-    rerender(<Selection apiName={CUSTOMERS} shortCreate="customer" title="Qarşı-Tərəf" />);
+    rerender(<Selection source={PLAIN} shortCreate="customer" title="Qarşı-Tərəf" />);
     expect(screen.getByTestId('selection-add')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { api } from '../../app/api';
+import type { RecordSource } from '../../app/endpoints/documents';
 import { ErrorMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { useTheme } from '../../widgets/theme';
@@ -15,14 +15,12 @@ import { bottomColour, nextShownName, nameOf, rowsOfReply, type PickerEntry, typ
 
 export interface SelectionProps<E extends PickerEntry = PickerEntry> {
   value?: RecordId;
-  apiName?: string;
-  apiBody?: Record<string, unknown>;
+  /** The server list offered (a constant of src/app/endpoints); searched when it can be. */
+  source?: RecordSource;
   title?: string;
   defaultValue?: string | null;
   change?: (entry: E | CreatedRecord) => void;
   isRequired?: boolean;
-  searchApi?: string;
-  searchKey?: string;
   disabled?: boolean;
   shortCreate?: string;
   bottomTitle?: string;
@@ -37,14 +35,11 @@ export interface SelectionProps<E extends PickerEntry = PickerEntry> {
  */
 export function Selection<E extends PickerEntry = PickerEntry>({
   value,
-  apiName,
-  apiBody,
+  source,
   title,
   defaultValue,
   change,
   isRequired,
-  searchApi,
-  searchKey,
   disabled,
   shortCreate,
   bottomTitle,
@@ -59,14 +54,14 @@ export function Selection<E extends PickerEntry = PickerEntry>({
   const [shown, setShown] = useState('');
   const [search, setSearch] = useState('');
   const latest = useRef(0);
-  const props = useRef({ apiName, apiBody, defaultValue, value, searchApi, searchKey });
-  props.current = { apiName, apiBody, defaultValue, value, searchApi, searchKey };
+  const props = useRef({ source, defaultValue, value });
+  props.current = { source, defaultValue, value };
 
   const fetchingData = useCallback(async () => {
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const body = await api(p.apiName ?? '', { ...(p.apiBody ?? {}) });
+      const body = await p.source?.rows();
       if (ask !== latest.current) return; // a newer request has been sent
       const rows = rowsOfReply<E>(body);
       setData(rows);
@@ -83,7 +78,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const body = await api(p.searchApi ?? '', { [p.searchKey ?? '']: text, lm: 100 });
+      const body = await p.source?.search?.(text);
       if (ask !== latest.current) return;
       setData(rowsOfReply<E>(body));
     } catch (e) {
@@ -100,7 +95,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     setData((d) => (d && d.length === 0 ? d : []));
     const t = setTimeout(() => void fetchingFastData(search), SEARCH_PAUSE_MS);
     return () => clearTimeout(t);
-  }, [search, apiName, fetchingData, fetchingFastData]);
+  }, [search, source, fetchingData, fetchingFastData]);
 
   useEffect(() => {
     setShown((before) => nextShownName(data, value, before));
@@ -182,8 +177,8 @@ export function Selection<E extends PickerEntry = PickerEntry>({
         </View>
       ) : null}
 
-      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`} ownClose={!!searchApi}>
-        {searchApi ? (
+      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`} ownClose={!!source?.search}>
+        {source?.search ? (
           <SearchHeader onPress={() => setModalVisible(false)} value={search} onChange={setSearch} placeholder="Axtarış..." />
         ) : null}
         <SheetList rows={data} onPick={pick} disabled={disabled} testID={`${testID}-row`} />

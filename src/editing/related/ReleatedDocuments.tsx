@@ -21,8 +21,11 @@ export interface RelatedOption {
 }
 
 export interface ReleatedDocumentsProps {
-  /** The editor's document with `target`, its endpoint family. */
-  document: GoodsDocument;
+  /**
+   * The editor's document with `target`, its endpoint family; or a function that gives it
+   * as it is at the moment (read at each focus and each creation).
+   */
+  document: GoodsDocument | (() => GoodsDocument);
   /** The direction of the payment it creates; absent: no "Ödəniş". */
   payment?: 'ins' | 'outs';
   selection?: RelatedOption[];
@@ -50,12 +53,16 @@ export function ReleatedDocuments({
   const [sheet, setSheet] = useState(false);
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
-  const latestDoc = useRef(document);
-  latestDoc.current = document;
+  const given = useRef(document);
+  given.current = document;
+  const currentDoc = () => {
+    const d = given.current;
+    return typeof d === 'function' ? d() : d;
+  };
 
   // Each focus (the first showing included) lists the links of the document as it is then.
   const rows = useLinksOnFocus(() => {
-    const doc = latestDoc.current;
+    const doc = currentDoc();
     return hasValue(doc?.Id) ? { doctype: doc.target, id: doc.Id as RecordId } : null;
   });
 
@@ -67,8 +74,8 @@ export function ReleatedDocuments({
       let id: unknown = null;
       if (hasUnsavedChanged) {
         id = onSubmit ? await onSubmit() : null;
-      } else if (hasValue(latestDoc.current?.Id)) {
-        id = latestDoc.current.Id;
+      } else if (hasValue(currentDoc()?.Id)) {
+        id = currentDoc().Id;
       } else {
         ErrorMessage(EMPTY_DOCUMENT_TEXT);
       }
@@ -89,7 +96,7 @@ export function ReleatedDocuments({
     options.push({
       key: 'payment',
       label: 'Ödəniş',
-      run: (id) => navigation.navigate('payment', paymentCreationParams(payment, latestDoc.current, id)),
+      run: (id) => navigation.navigate('payment', paymentCreationParams(payment, currentDoc(), id)),
     });
   }
   (selection ?? []).forEach((o, i) => options.push({ key: `option-${i}`, label: o.Text, run: o.onClick }));

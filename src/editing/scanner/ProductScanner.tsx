@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LineRoutesParamList, SharedScreenProps, StockBalanceStackParamList } from '../../app/navigation/types';
 import { IconButton } from '../../widgets/IconButton';
 import { useTheme } from '../../widgets/theme';
 import { CodeCamera, useCameraAllowed } from '../../platform/camera';
@@ -13,7 +13,8 @@ export interface ScannerRouteParams {
   setData: (code: string) => void;
 }
 
-type Props = NativeStackScreenProps<{ 'product-scanner': ScannerRouteParams }, 'product-scanner'>;
+/** The scanner of the goods-document and product stacks, and of the stock balance ("check"). */
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-scanner'> & Pick<StockBalanceStackParamList, 'check'>>;
 
 const VEIL = 'rgba(0,0,0,0.5)';
 

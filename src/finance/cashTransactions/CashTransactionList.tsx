@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, CashTransactionStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { FabButton } from '../../widgets/FabButton';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
 import { prompt } from '../../widgets/prompt';
+import { listCashTransfers } from '../../app/endpoints/finance';
 import { DocumentTimes, ListItem, ListRows, TotalsStrip, useListRequest } from '../../editing/lists';
 import type { FilterRouteParams } from '../../editing/filter';
 import { createIfAllowed, deleteListed, openIfAllowed } from '../cashes/listActions';
@@ -25,11 +27,12 @@ const PERMISSION = 'cashtransactions';
 /** The transfers between cash accounts for a period, with their total. */
 export function CashTransactionList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<CashTransactionStackParamList, 'cash-transaction-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const list = useListRequest<TransferListFilter, CashTransferRow>({
-    endpoint: 'cashtransactions/get.php',
+    endpoint: listCashTransfers,
     initialFilter: TRANSFER_LIST_FILTER,
+    searchKey: 'docNumber',
   });
   const { filter, setFilter } = list;
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AreaScreenProps, CashTransactionStackParamList } from '../../app/navigation/types';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
@@ -11,13 +12,12 @@ import { SelectionDate } from '../../editing/frame/SelectionDate';
 import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
-import { loadTransfer, saveTransfer, type CashTransactionManageParams, type CashTransferDocument } from './transfers';
-
-const NO_BODY = {};
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
+import { loadTransfer, saveTransfer, type CashTransferDocument } from './transfers';
+import { cashSource } from '../../app/endpoints/finance';
 
 /** Where a transfer kept when a session ended reopens. */
-const TRANSFER_PLACE = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
+const TRANSFER_PLACE: KeptPlace = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
 
 /** The two account fields: the account the money leaves, and the one it enters. */
 const ACCOUNT_FIELDS = [
@@ -25,12 +25,14 @@ const ACCOUNT_FIELDS = [
   { title: 'Hesaba', id: 'CashToId', name: 'CashToName', testID: 'cash-to' },
 ] as const;
 
+type Props = AreaScreenProps<CashTransactionStackParamList, 'cash-transaction-manage'>;
+
 /** The editor of one transfer between cash accounts. */
 export function CashTransactionManage() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<any>();
-  const route = useRoute<RouteProp<Record<string, CashTransactionManageParams>, string>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const [document, setDocument] = useState<CashTransferDocument | null>(null);
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
   const { locked: saving, refused, run } = useEditLock();
@@ -127,8 +129,7 @@ export function CashTransactionManage() {
               <Selection
                 key={f.id}
                 title={f.title}
-                apiName="cashes/get.php"
-                apiBody={NO_BODY}
+                source={cashSource}
                 isRequired
                 value={document[f.id]}
                 defaultValue={document[f.name]}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { CashTransactionList } from './CashTransactionList';
 import { CashTransactionManage } from './CashTransactionManage';
-import type { CashTransactionStackParamList } from './transfers';
+import type { CashTransactionStackParamList } from '../../app/navigation/types';
 
 const Stack = createNativeStackNavigator<CashTransactionStackParamList>();
 

@@ -1,4 +1,4 @@
 export { CashTransactionStack } from './CashTransactionStack';
 export { CashTransactionList } from './CashTransactionList';
 export { CashTransactionManage } from './CashTransactionManage';
-export type { CashTransferDocument, CashTransactionManageParams, CashTransactionStackParamList } from './transfers';
+export type { CashTransferDocument, CashTransactionManageParams } from './transfers';

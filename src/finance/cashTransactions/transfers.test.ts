@@ -44,10 +44,10 @@ test.each([
   ['a typed amount travels as the text', '12.5', '12.5'],
   ['an untouched loaded amount travels as the number', 200, 200],
 ])('%s', (_what, amount, sent) => {
-  const body = transferBody({ ...newTransfer({ name: 'KT1', ownerId: '', depId: '', now: new Date() }), Amount: amount, Extra: 'x' }, 'tok');
+  const body = transferBody({ ...newTransfer({ name: 'KT1', ownerId: '', depId: '', now: new Date() }), Amount: amount, Extra: 'x' });
   expect(body.amount).toBe(sent);
   // Every other field the server sent goes back, lower-cased.
-  expect(body).toMatchObject({ name: 'KT1', status: true, cashfromid: '', cashtoid: '', extra: 'x', token: 'tok' });
+  expect(body).toMatchObject({ name: 'KT1', status: true, cashfromid: '', cashtoid: '', extra: 'x' });
   expect(Object.keys(body).every((k) => k === k.toLowerCase())).toBe(true);
 });
 

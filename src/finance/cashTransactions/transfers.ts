@@ -1,5 +1,5 @@
 import { getDocument, putDocument } from '../../app/endpoints/documents';
-import { getItem, getToken } from '../../app/storage';
+import { getItem } from '../../app/storage';
 import { SuccessMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
 import { formatMoment } from '../../editing/frame/moment';
@@ -43,12 +43,6 @@ export interface CashTransferRow {
 export interface CashTransactionManageParams {
   id: string | number | null;
 }
-
-/** The routes of the transfers area. */
-export type CashTransactionStackParamList = {
-  'cash-transaction-list': undefined;
-  'cash-transaction-manage': CashTransactionManageParams;
-};
 
 export type TransferListFilter = ListFilter & { docNumber?: string };
 
@@ -112,9 +106,9 @@ export async function loadTransfer(id: string | number | null | undefined, now: 
   return { ...stored, Amount: formatPrice(stored.Amount) };
 }
 
-/** The save body: the record's keys lower-cased, with the token. Nothing is checked here. */
-export function transferBody(record: CashTransferDocument, token: string | null): Record<string, unknown> {
-  return { ...(formatObjectKey({ ...record }) as Record<string, unknown>), token };
+/** The save body: the record's keys lower-cased. Nothing is checked here. */
+export function transferBody(record: CashTransferDocument): Record<string, unknown> {
+  return { ...(formatObjectKey({ ...record }) as Record<string, unknown>) };
 }
 
 export const TRANSFER_SAVED_TEXT = 'Yadda Saxlanıldı!';
@@ -129,7 +123,7 @@ export async function saveTransfer(
   record: CashTransferDocument,
   reload: (id: string | number) => Promise<void> | void,
 ): Promise<string | number | undefined> {
-  const reply = await putDocument<string | number | null>('cashtransactions', transferBody(record, await getToken()));
+  const reply = await putDocument<string | number | null>('cashtransactions', transferBody(record));
   const id = reply?.ResponseService;
   if (!hasId(id)) return undefined;
   SuccessMessage(TRANSFER_SAVED_TEXT);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, CasheStackParamList } from '../../app/navigation/types';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
 import { Input } from '../../widgets/Input';
@@ -15,7 +16,7 @@ import { CASH_TYPES, newCashe, saveCashe, startCashe, type CasheRecord } from '.
 /** The form that creates a cash account; a successful save goes back to the accounts list. */
 export function CasheCreate() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<CasheStackParamList, 'cashe-create'>['navigation']>();
   const [record, setRecord] = useState<CasheRecord>(() => newCashe(null, null));
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
   const [saving, setSaving] = useState(false);

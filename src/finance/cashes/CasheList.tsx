@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, CasheStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { FabButton } from '../../widgets/FabButton';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
 import { prompt } from '../../widgets/prompt';
+import { listCashes } from '../../app/endpoints/finance';
 import { ListItem, ListRows, TotalsStrip, useListRequest } from '../../editing/lists';
 import { CASHE_LIST_FILTER, type CashAccountRow, type CasheListFilter, type CasheManageParams } from './cashes';
 import { createIfAllowed, deleteListed, openIfAllowed } from './listActions';
@@ -16,9 +18,9 @@ const PERMISSION = 'cashes';
 /** The company's cash accounts with their balances and total. */
 export function CasheList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<CasheStackParamList, 'cashe-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
-  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: 'cashes/get.php', initialFilter: CASHE_LIST_FILTER });
+  const list = useListRequest<CasheListFilter, CashAccountRow>({ endpoint: listCashes, initialFilter: CASHE_LIST_FILTER, searchKey: 'docNumber' });
   const { filter, setFilter } = list;
 
   const openRow = (row: CashAccountRow) =>

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { CasheStackParamList, ExpeditorStackParamList } from '../../app/navigation/types';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
+import { getCashHistory } from '../../app/endpoints/finance';
 import { DocumentInfo, DocumentTimes, ListItem, useListRequest, type ListFilter } from '../../editing/lists';
-import { HISTORY_FILTER, historyBody, movementTitle, type CashMovement, type CasheManageParams } from './cashes';
+import { HISTORY_FILTER, historyBody, movementTitle, type CashMovement } from './cashes';
 
 /** The presets start on "Müddətsiz". */
 const ALL_TIME = 4;
@@ -17,10 +19,11 @@ const ALL_TIME = 4;
  */
 export function CasheManage() {
   const theme = useTheme();
-  const route = useRoute<RouteProp<Record<string, CasheManageParams>, string>>();
+  // The accounts stack and the distributor's both show it as "cashe-manage".
+  const route = useRoute<RouteProp<CasheStackParamList & ExpeditorStackParamList, 'cashe-manage'>>();
   const { id, name, balance } = route.params;
   const history = useListRequest<ListFilter, CashMovement>({
-    endpoint: 'transactions/history.php',
+    endpoint: getCashHistory,
     initialFilter: HISTORY_FILTER,
     initialPreset: ALL_TIME,
     delayMs: 0,

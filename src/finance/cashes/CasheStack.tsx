@@ -4,7 +4,7 @@ import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { CasheList } from './CasheList';
 import { CasheManage } from './CasheManage';
 import { CasheCreate } from './CasheCreate';
-import type { CasheStackParamList } from './cashes';
+import type { CasheStackParamList } from '../../app/navigation/types';
 
 const Stack = createNativeStackNavigator<CasheStackParamList>();
 

@@ -26,16 +26,16 @@ test('the history body carries the account as cashid beside the request state', 
 });
 
 test.each([
-  ['untouched kind', {}, { name: 'Yeni', description: '', cashtype: 'cash', departmentid: '2', ownerid: '1', token: 'tok' }],
-  ['"Nağdsız" picked', { CashType: 'noncash' }, { name: 'Yeni', description: '', cashtype: 'noncash', departmentid: '2', ownerid: '1', token: 'tok' }],
+  ['untouched kind', {}, { name: 'Yeni', description: '', cashtype: 'cash', departmentid: '2', ownerid: '1' }],
+  ['"Nağdsız" picked', { CashType: 'noncash' }, { name: 'Yeni', description: '', cashtype: 'noncash', departmentid: '2', ownerid: '1' }],
   [
     'an employee picked',
     { CashType: 'cash', EmployeeId: '5' },
-    { name: 'Yeni', description: '', cashtype: 'cash', departmentid: '2', ownerid: '1', employeeid: '5', token: 'tok' },
+    { name: 'Yeni', description: '', cashtype: 'cash', departmentid: '2', ownerid: '1', employeeid: '5' },
   ],
 ])('the save body with %s', (_what, change, body) => {
   const record = { ...newCashe('1', '2'), Name: 'Yeni', ...change };
-  expect(casheBody(record as never, 'tok')).toEqual(body);
+  expect(casheBody(record as never)).toEqual(body);
   // The edited record keeps its own keys.
   expect(record.Name).toBe('Yeni');
 });

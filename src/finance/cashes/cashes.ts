@@ -1,5 +1,5 @@
 import { putDocument } from '../../app/endpoints/documents';
-import { getItem, getToken } from '../../app/storage';
+import { getItem } from '../../app/storage';
 import { SuccessMessage } from '../../app/toast';
 import { formatObjectKey } from '../../editing/formatObjectKey';
 import type { ListFilter } from '../../editing/lists';
@@ -19,13 +19,6 @@ export interface CasheManageParams {
   balance: number | string;
 }
 
-/** The routes of the cash-accounts area. */
-export type CasheStackParamList = {
-  'cashe-list': undefined;
-  'cashe-manage': CasheManageParams;
-  'cashe-create': undefined;
-};
-
 export type CasheListFilter = ListFilter & { docNumber: string };
 
 /** The accounts list's request state at the start. */
@@ -43,7 +36,7 @@ export interface CashMovement {
   Balance?: number | string | null;
 }
 
-/** The request body of the history: the request state, the account and the token. */
+/** The request body of the history: the request state and the account. */
 export function historyBody(wire: Record<string, unknown>, cashid: CasheManageParams['id']): Record<string, unknown> {
   return { ...wire, cashid };
 }
@@ -84,9 +77,9 @@ export async function startCashe(): Promise<CasheRecord> {
   return newCashe(await getItem('ownerId'), await getItem('depId'));
 }
 
-/** The save body: the record's keys lower-cased, with the token. Nothing is checked here. */
-export function casheBody(record: CasheRecord, token: string | null): Record<string, unknown> {
-  return { ...(formatObjectKey({ ...record }) as Record<string, unknown>), token };
+/** The save body: the record's keys lower-cased. Nothing is checked here. */
+export function casheBody(record: CasheRecord): Record<string, unknown> {
+  return { ...(formatObjectKey({ ...record }) as Record<string, unknown>) };
 }
 
 export const CASHE_SAVED_TEXT = 'Yadda Saxlanıldı';
@@ -96,7 +89,7 @@ export const CASHE_SAVED_TEXT = 'Yadda Saxlanıldı';
  * sound) and yields the Id. A reply without an Id is a failed save: nothing is said.
  */
 export async function saveCashe(record: CasheRecord): Promise<string | number | undefined> {
-  const reply = await putDocument<string | number | null>('cashes', casheBody(record, await getToken()));
+  const reply = await putDocument<string | number | null>('cashes', casheBody(record));
   const id = reply?.ResponseService;
   if (id === undefined || id === null || id === '') return undefined;
   SuccessMessage(CASHE_SAVED_TEXT);

@@ -2,4 +2,4 @@ export { CasheStack } from './CasheStack';
 export { CasheList } from './CasheList';
 export { CasheManage } from './CasheManage';
 export { CasheCreate } from './CasheCreate';
-export type { CasheManageParams, CasheStackParamList, CashMovement } from './cashes';
+export type { CasheManageParams, CashMovement } from './cashes';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, DebtStackParamList } from '../../app/navigation/types';
 import { getSettlements } from '../../app/endpoints/reports';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
-import { getToken } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
@@ -32,13 +32,14 @@ const PAGE_SIZE = 100;
 /** Every counterparty's balance with the company, its totals, and the whole list as one printed page. */
 export function DebtList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<DebtStackParamList, 'debt-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [printing, setPrinting] = useState(false);
   const busy = useRef(false);
   const list = useListRequest<DebtListFilter, DebtRow>({
-    endpoint: 'settlements/get.php',
+    endpoint: getSettlements,
     initialFilter: () => ({ ...DEBT_LIST_FILTER }),
+    searchKey: 'docNumber',
     body: (wire) => debtsBody(wire),
     totalsFrom: 'every',
     pageKeepsTotals: false,
@@ -66,7 +67,7 @@ export function DebtList() {
     busy.current = true;
     setPrinting(true);
     try {
-      const reply = await getSettlements<DebtsReply>(printBody(filter, await getToken()));
+      const reply = await getSettlements<DebtsReply>(printBody(filter));
       if (!reply || !reply.List) {
         ErrorMessage('Məlumat tapılmadı...');
         return;

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { AreaScreenProps, DebtStackParamList } from '../../app/navigation/types';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { Line } from '../../widgets/Line';
+import { getStatement } from '../../app/endpoints/finance';
 import { DateRangePicker, DocumentInfo, DocumentTimes, ListItem, useListCycle } from '../../editing/lists';
 import { createRecordContext, type RecordUpdate } from '../../editing/frame/recordContext';
 import { statementBody, statementFigures, translateDebtTerm, type Statement, type StatementFilter, type StatementRow } from './statement';
@@ -25,12 +27,12 @@ export function useDebtGlobal(): { document: Statement | null; setDocument: (nex
 /** The reconciliation statement "Üzləşmə aktı" of one counterparty. */
 export function DebtManage() {
   const theme = useTheme();
-  const route = useRoute<any>();
-  const id = (route.params as { id: string | number } | undefined)?.id ?? '';
+  const route = useRoute<AreaScreenProps<DebtStackParamList, 'debt-manage'>['route']>();
+  const id = route.params?.id ?? '';
   // Asked at once on opening and on every change: no list pause, no reload on focus.
   const cycle = useListCycle<StatementFilter, StatementRow>(
     {
-      endpoint: 'documents/get.php',
+      endpoint: getStatement,
       initialFilter: () => ({ cus: id }),
       initialPreset: 4,
       delayMs: 0,

@@ -1,14 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { DebtStackParamList } from '../../app/navigation/types';
 import { DebtList } from './DebtList';
 import { DebtManageProvider } from './DebtManage';
-
-/** The routes of the debts area. */
-export type DebtStackParamList = {
-  'debt-list': undefined;
-  'debt-manage': { id: string | number };
-};
 
 const Stack = createNativeStackNavigator<DebtStackParamList>();
 

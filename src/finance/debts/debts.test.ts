@@ -24,7 +24,7 @@ describe('the debts request', () => {
 
   test('the print asks for every row of the filtered list at once', () => {
     const filter = { ...DEBT_LIST_FILTER, pg: 3, zeros: 'all', agrigate: 1, docNumber: 'ba', gp: '2', momb: '2025-03-01 00:00:00' };
-    expect(printBody(filter, 'tok')).toEqual({ ...filter, pg: 0, lm: 999999, zeros: '', token: 'tok' });
+    expect(printBody(filter)).toEqual({ ...filter, pg: 0, lm: 999999, zeros: '' });
   });
 });
 

@@ -57,9 +57,9 @@ export function withBalanceKind<F extends ListFilter>(filter: F, zeros: BalanceK
 /** Rows a print asks for: every row of the filtered list. */
 export const PRINT_ALL_LIMIT = 999999;
 
-/** The body of the print request: the list's request state for all pages at once, with the token. */
-export function printBody(filter: ListFilter, token: string | null): Record<string, unknown> {
-  return debtsBody({ ...filter, pg: 0, lm: PRINT_ALL_LIMIT, token });
+/** The body of the print request: the list's request state for all pages at once. */
+export function printBody(filter: ListFilter): Record<string, unknown> {
+  return debtsBody({ ...filter, pg: 0, lm: PRINT_ALL_LIMIT });
 }
 
 export { escapeHtml };

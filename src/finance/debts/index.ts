@@ -1,5 +1,4 @@
 export { DebtStack } from './DebtStack';
-export type { DebtStackParamList } from './DebtStack';
 export { DebtList } from './DebtList';
 export { DebtManage, DebtManageProvider, DebtGlobalContext, DebtGlobalProvider, useDebtGlobal } from './DebtManage';
 export { buildDebtHtml, escapeHtml, BALANCE_KINDS, DEBT_LIST_FILTER } from './debts';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
-import { api } from '../../app/api';
+import { deleteDocument } from '../../app/endpoints/documents';
+import type { AreaScreenProps, PaymentStackParamList } from '../../app/navigation/types';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
@@ -13,11 +14,12 @@ import { FabButton } from '../../widgets/FabButton';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
 import { prompt } from '../../widgets/prompt';
 import { DropDown } from '../../platform/DropDown';
+import { listPayments } from '../../app/endpoints/finance';
 import { DocumentTimes, ListItem, ListRows, TotalsStrip, getDateByIndex, useListRequest, type ListFilter } from '../../editing/lists';
 import type { FilterRouteParams, SortOption } from '../../editing/filter';
 import {
   createEntries,
-  deleteEndpoint,
+  deleteFamily,
   openParams,
   PAYDIR_OPTIONS,
   PAYMENT_LIST_FILTER,
@@ -45,13 +47,14 @@ const SORT_LIST: SortOption[] = [
 /** The payments of every family for a period, with the incoming and outgoing totals. */
 export function PaymentList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<PaymentStackParamList, 'payment-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [createOpen, setCreateOpen] = useState(false);
   const list = useListRequest<PaymentListFilter, TransactionRow>({
-    endpoint: 'transactions/get.php',
+    endpoint: listPayments,
     initialFilter: () => ({ ...PAYMENT_LIST_FILTER, ...getDateByIndex(0) }),
     initialPreset: 0,
+    searchKey: 'docNumber',
     body: (wire) => transactionsBody(wire),
   });
   const { filter, setFilter } = list;
@@ -70,8 +73,8 @@ export function PaymentList() {
   };
 
   const handleDelete = async (row: TransactionRow) => {
-    const endpoint = deleteEndpoint(row);
-    if (!endpoint) {
+    const family = deleteFamily(row);
+    if (!family) {
       ErrorMessage(UNKNOWN_KIND_TEXT);
       return;
     }
@@ -79,7 +82,7 @@ export function PaymentList() {
       ErrorMessage('İcazə yoxdur!');
       return;
     }
-    const reply = await api(endpoint);
+    const reply = await deleteDocument(family, row.Id);
     if (reply !== undefined) list.reload('empty');
   };
 

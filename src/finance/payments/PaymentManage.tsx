@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { BackNavigation, DemandStackParamList, PaymentStackParamList, SharedScreenProps } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
-import { claimRestored, useOfferUnsavedWork } from '../../app/sessionEnd';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { useTheme } from '../../widgets/theme';
 import { Button } from '../../widgets/Button';
 import { ManageHeader } from '../../editing/frame/ManageHeader';
@@ -18,14 +19,17 @@ import { DocumentCard } from './cards/DocumentCard';
 import type { PaymentRouteParams } from './types';
 
 /** Where a payment kept when a session ended reopens. */
-const PAYMENT_PLACE = { main: 'page_payments', screen: 'payment-manage' };
+const PAYMENT_PLACE: KeptPlace = { main: 'page_payments', screen: 'payment-manage' };
+
+/** The payment editor of its own area, and of the goods documents that open their payment ("payment"). */
+type PaymentScreenProps = SharedScreenProps<Pick<PaymentStackParamList, 'payment-manage'> & Pick<DemandStackParamList, 'payment'>, BackNavigation>;
 
 /** The payment editor: loads or starts a payment, edits it in its cards and saves it to its family. */
 export function PaymentManage() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<any>();
-  const route = useRoute<RouteProp<Record<string, PaymentRouteParams>, string>>();
+  const navigation = useNavigation<PaymentScreenProps['navigation']>();
+  const route = useRoute<PaymentScreenProps['route']>();
   const params = (route.params ?? {}) as PaymentRouteParams;
   const opened = routeKind(params.type, params.direct);
   const { document, setDocument, writeDocument, types, setTypes, lock } = usePaymentGlobal();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { PaymentList } from './PaymentList';
 import { PaymentManageProvider } from './PaymentManage';
-import type { PaymentStackParamList } from './types';
+import type { PaymentStackParamList } from '../../app/navigation/types';
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 

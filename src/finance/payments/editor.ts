@@ -1,5 +1,5 @@
 import { getDocument, getWholeList, newDocumentName, putDocument, putPaidStatus } from '../../app/endpoints/documents';
-import { getItem, getToken } from '../../app/storage';
+import { getItem } from '../../app/storage';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
 import type { PermissionList } from '../../app/permissions';
 import { formatPrice } from '../../widgets/format';
@@ -127,8 +127,6 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
     ErrorMessage(REQUIRED_TEXT);
     return undefined;
   }
-  const token = await getToken();
-  body.token = token;
   const source = o.source && isSourceFamily(o.source.target) ? o.source : undefined;
   if (source) body.link = source.Id;
   const first = Array.isArray(body.modifications) ? body.modifications[0] : undefined;
@@ -140,7 +138,7 @@ export async function putPayment(o: SaveInput): Promise<SaveOutcome | undefined>
   let paid: SaveOutcome['paid'];
   if (source) {
     const code: PaidStatus = await payByRange(source, formatPrice(body.amount), formatPrice(source.Amount), body.id);
-    paid = { folder: source.target, body: paidStatusBody(source.Id, code, token) };
+    paid = { folder: source.target, body: paidStatusBody(source.Id, code) };
     if (code === 4) ErrorMessage(OVERPAID_TEXT);
   }
   if (emptyText(body.name)) {

@@ -1,5 +1,5 @@
 import { kindOfCashType, kindOfRow, modificationTarget, paymentFamily, routeKind } from './family';
-import { createEntries, deleteEndpoint, openParams, transactionsBody, withPayDir } from './list';
+import { createEntries, deleteFamily, openParams, transactionsBody, withPayDir } from './list';
 
 describe('payment families', () => {
   test.each([
@@ -51,14 +51,14 @@ describe('a listed payment: Type and Direct to its family', () => {
     const row = { Id: 'a/7', Type, Direct };
     expect(kindOfRow(row)).toEqual({ type, direct, family });
     expect(openParams(row)).toEqual({ id: 'a/7', type, direct });
-    expect(deleteEndpoint(row)).toBe(`${family}/del.php?id=a%2F7`);
+    expect(deleteFamily(row)).toBe(family);
   });
 
   test.each([['x'], [''], [null], [undefined], ['P']])('Type %p is refused, neither opened nor deleted', (Type) => {
     const row = { Id: '7', Type, Direct: 'i' };
     expect(kindOfRow(row)).toBeNull();
     expect(openParams(row)).toBeNull();
-    expect(deleteEndpoint(row)).toBeNull();
+    expect(deleteFamily(row)).toBeNull();
   });
 });
 

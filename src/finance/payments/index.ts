@@ -15,4 +15,4 @@ export { paymentFamily, modificationTarget, kindOfCashType, kindOfRow, routeKind
 export type { PaymentType, PaymentDirect, PaymentFamily, PaymentTypes, SourceFamily } from './family';
 export type { PaymentDocument } from './document';
 export type { CashAccount, SpendItemRecord } from './editor';
-export type { PaymentRouteParams, PaymentSourceDocument, PaymentStackParamList } from './types';
+export type { PaymentRouteParams, PaymentSourceDocument } from './types';

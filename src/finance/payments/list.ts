@@ -1,6 +1,5 @@
-import { idParam } from '../../app/api';
 import { permission_ver, type PermissionList } from '../../app/permissions';
-import { kindOfRow, type TransactionKind } from './family';
+import { kindOfRow, type PaymentFamily, type TransactionKind } from './family';
 import type { PaymentRouteParams } from './types';
 
 /** The payments list: one row of "transactions/get.php". */
@@ -61,10 +60,9 @@ export function openParams(row: TransactionKind & { Id: unknown }): PaymentRoute
   return k ? { id: row.Id as PaymentRouteParams['id'], type: k.type, direct: k.direct } : null;
 }
 
-/** The delete endpoint of a listed payment, or null for a row of a kind the list does not know. */
-export function deleteEndpoint(row: TransactionKind & { Id: unknown }): string | null {
-  const k = kindOfRow(row);
-  return k ? `${k.family}/del.php?id=${idParam(row.Id)}` : null;
+/** The family a listed payment is deleted through, or null for a row of a kind the list does not know. */
+export function deleteFamily(row: TransactionKind): PaymentFamily | null {
+  return kindOfRow(row)?.family ?? null;
 }
 
 export interface CreateEntry {

@@ -1,13 +1,12 @@
 import { putPaidStatus } from '../../app/endpoints/documents';
-import { getToken } from '../../app/storage';
 import { isSourceFamily, type SourceFamily } from './family';
 
 /** The paid status of a goods document: 1 not paid, 2 partly, 3 paid, 4 overpaid. */
 export type PaidStatus = 1 | 2 | 3 | 4;
 
 /** The batch body that sets the paid status of one document. */
-export function paidStatusBody(id: unknown, value: PaidStatus, token: string | null): Record<string, unknown> {
-  return { action: 'payed', list: [id], token, value };
+export function paidStatusBody(id: unknown, value: PaidStatus): Record<string, unknown> {
+  return { action: 'payed', list: [id], value };
 }
 
 /**
@@ -18,7 +17,7 @@ export function paidStatusBody(id: unknown, value: PaidStatus, token: string | n
 export async function postPaidStatus(folder: SourceFamily, id: unknown, value: PaidStatus): Promise<void> {
   if (!isSourceFamily(folder)) return;
   try {
-    await putPaidStatus(folder, paidStatusBody(id, value, await getToken()));
+    await putPaidStatus(folder, paidStatusBody(id, value));
   } catch (e) {
     console.log('[paid status]', e instanceof Error ? e.message : String(e));
   }

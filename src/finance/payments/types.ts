@@ -21,8 +21,3 @@ export interface PaymentRouteParams {
   routeByDocument?: PaymentSourceDocument;
 }
 
-/** The routes of the payments area. */
-export type PaymentStackParamList = {
-  'payment-list': undefined;
-  'payment-manage': PaymentRouteParams;
-};

@@ -2,13 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { SpendItemStackParamList } from '../../app/navigation/types';
 import { useTheme } from '../../widgets';
 import { SpendItem } from './SpendItem';
-
-export type SpendItemStackParamList = {
-  spendItem: undefined;
-  spendItemManage: undefined;
-};
 
 const Stack = createNativeStackNavigator<SpendItemStackParamList>();
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getComprehensive } from '../../app/endpoints/reports';
 import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { useTheme } from '../../widgets/theme';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
@@ -31,7 +32,7 @@ export function Comprehensive() {
   const [filter, setFilter] = useState<ComprehensiveFilter>(INITIAL_FILTER);
   const [chosen, setChosen] = useState<Chosen>({ CustomerId: '', CustomerName: '' });
   const [preset, setPreset] = useState<DatePreset>(ALL_TIME);
-  const { state, load } = useReportRequest<ComprehensiveReport>('comprehensive/get.php', comprehensiveSections);
+  const { state, load } = useReportRequest<ComprehensiveReport>(getComprehensive, comprehensiveSections);
   const now = useRef({ filter, chosen });
   now.current = { filter, chosen };
   const firstFilter = useRef(true);

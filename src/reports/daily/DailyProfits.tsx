@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getSalePoints } from '../../app/endpoints/reports';
+import { getDailyReport, getSalePoints } from '../../app/endpoints/reports';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { Line } from '../../widgets/Line';
@@ -24,7 +24,7 @@ export function DailyProfits() {
   const [points, setPoints] = useState<SalePoint[]>([]);
   const [filter, setFilter] = useState<DailyFilter>({});
   const [preset, setPreset] = useState<DatePreset>(0);
-  const { state, load } = useReportRequest<DailyReport>('dailyreports/salepoints.php', dailySections);
+  const { state, load } = useReportRequest<DailyReport>(getDailyReport, dailySections);
   const live = useRef(true);
 
   useEffect(() => {

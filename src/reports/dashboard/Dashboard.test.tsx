@@ -39,9 +39,9 @@ describe('the chart points', () => {
 
 test('the sales-report bodies carry today and yesterday', () => {
   const today = new Date(2025, 2, 1, 9, 0, 0);
-  expect(saleReportBody(1, 't', today)).toEqual({
+  expect(saleReportBody(1, today)).toEqual({
     dr: 0, sr: 'Profit', pg: 1, lm: 100, gp: null, zeros: null, ar: null, own: null, showc: null, showh: null, pricetype: null, quick: null,
-    docNumber: '', token: 't', agrigate: 1, momb: '2025-02-28 00:00:00', mome: '2025-02-28 23:59:59',
+    docNumber: '', agrigate: 1, momb: '2025-02-28 00:00:00', mome: '2025-02-28 23:59:59',
   });
 });
 

@@ -1,5 +1,4 @@
 import { getDashboard, getSaleReport } from '../../app/endpoints/reports';
-import { getToken } from '../../app/storage';
 import { formatPrice } from '../../widgets/format';
 import { getDateByIndex, type DatePreset } from '../../editing/lists/listFilter';
 
@@ -21,7 +20,7 @@ interface SaleReport {
 }
 
 /** The body of the sales report for one day: preset 0 today, 1 yesterday. */
-export function saleReportBody(preset: DatePreset, token: string | null, today: Date = new Date()): Record<string, unknown> {
+export function saleReportBody(preset: DatePreset, today: Date = new Date()): Record<string, unknown> {
   return {
     dr: 0,
     sr: 'Profit',
@@ -36,7 +35,6 @@ export function saleReportBody(preset: DatePreset, token: string | null, today: 
     pricetype: null,
     quick: null,
     docNumber: '',
-    token,
     ...getDateByIndex(preset, today),
   };
 }
@@ -52,12 +50,11 @@ export function completeDashboard(reply: DashboardReply, today: SaleReport, yest
 
 /** The dashboard's figures, or null when one of its three requests answered nothing. */
 export async function fetchDashboard(today: Date = new Date()): Promise<DashboardReply | null> {
-  const token = await getToken();
   const reply = await getDashboard<DashboardReply>();
   if (!reply) return null;
   const [now, before] = await Promise.all([
-    getSaleReport<SaleReport>(saleReportBody(0, token, today)),
-    getSaleReport<SaleReport>(saleReportBody(1, token, today)),
+    getSaleReport<SaleReport>(saleReportBody(0, today)),
+    getSaleReport<SaleReport>(saleReportBody(1, today)),
   ]);
   if (!now || !before) return null;
   return completeDashboard(reply, now, before);

@@ -4,9 +4,10 @@ import { listDocuments } from '../../app/endpoints/documents';
 import { getSettlements } from '../../app/endpoints/reports';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
+import type { AreaScreenProps, ExpeditorStackParamList } from '../../app/navigation/types';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
-import { getItem, getToken } from '../../app/storage';
+import { getItem } from '../../app/storage';
 import { ErrorMessage } from '../../app/toast';
 import { REFUSED_PAGE_TEXT } from '../../app/home/Home';
 import { useTheme } from '../../widgets/theme';
@@ -31,6 +32,7 @@ import {
   type OwnerId,
   type Period,
 } from './expeditor';
+import { ownerSource } from '../../app/endpoints/common';
 
 type Reply = Record<string, unknown> | undefined;
 type CardName = 'sales' | 'distributor' | 'payments' | 'debts' | 'cashes';
@@ -47,9 +49,8 @@ const listOf = (family: string, body: object): Promise<Reply> => listDocuments<R
 type CardLoader = (owner: OwnerId, period: Period, moveAllowed: boolean) => Promise<CardRow[] | null | undefined>;
 
 const fetchingDemandAmounts: CardLoader = async (owner, period) => {
-  const token = await getToken();
-  const sales = await listOf('demands', salesBody(owner, period, token));
-  const returns = await listOf('demandreturns', salesBody(owner, period, token));
+  const sales = await listOf('demands', salesBody(owner, period));
+  const returns = await listOf('demandreturns', salesBody(owner, period));
   return [
     { key: 'Satış', value: figure(sales, 'AllSum'), navName: 'demand' },
     { key: 'İadə', value: figure(returns, 'AllSum'), navName: 'demandreturns' },
@@ -57,9 +58,8 @@ const fetchingDemandAmounts: CardLoader = async (owner, period) => {
 };
 
 const fetchingCustomerOrderAndMoveAllSum: CardLoader = async (owner, period, moveAllowed) => {
-  const token = await getToken();
-  const orders = await listOf('customerorders', ordersBody(owner, period, token));
-  const moves = moveAllowed ? await listOf('moves', movesBody(owner, token)) : undefined;
+  const orders = await listOf('customerorders', ordersBody(owner, period));
+  const moves = moveAllowed ? await listOf('moves', movesBody(owner)) : undefined;
   const rows: CardRow[] = [];
   if (orders) rows.push({ key: 'Sifariş', value: formatPrice(orders.AllSum), navName: 'customerorders' });
   if (moves) rows.push({ key: 'Yerdəyişmə', value: formatPrice(moves.AllSum), navName: 'move' });
@@ -67,9 +67,8 @@ const fetchingCustomerOrderAndMoveAllSum: CardLoader = async (owner, period, mov
 };
 
 const fetchingPaymentAmounts: CardLoader = async (owner, period) => {
-  const token = await getToken();
-  const ins = await listOf('transactions', paymentsBody(owner, period, 'i', token));
-  const outs = await listOf('transactions', paymentsBody(owner, period, 'o', token));
+  const ins = await listOf('transactions', paymentsBody(owner, period, 'i'));
+  const outs = await listOf('transactions', paymentsBody(owner, period, 'o'));
   const rows: CardRow[] = [];
   if (ins) rows.push({ key: 'Mədaxil', value: formatPrice(ins.InSum), navName: 'transactions' });
   if (outs) rows.push({ key: 'Məxaric', value: formatPrice(outs.OutSum), navName: 'transactions' });
@@ -77,7 +76,7 @@ const fetchingPaymentAmounts: CardLoader = async (owner, period) => {
 };
 
 const fetchingDebtAmounts: CardLoader = async (owner) => {
-  const debts = await getSettlements<Record<string, unknown>>(debtsBody(owner, await getToken()));
+  const debts = await getSettlements<Record<string, unknown>>(debtsBody(owner));
   if (!debts) return undefined;
   return [
     { key: 'Borc Alacaq', value: formatPrice(debts.AllInSum), navName: 'settlements' },
@@ -87,7 +86,7 @@ const fetchingDebtAmounts: CardLoader = async (owner) => {
 };
 
 const fetchingCashes: CardLoader = async (owner) => {
-  const cashes = await listOf('cashes', cashesBody(owner, await getToken()));
+  const cashes = await listOf('cashes', cashesBody(owner));
   return cashes ? accountRows(cashes.List) : undefined;
 };
 
@@ -109,7 +108,7 @@ async function initOwnerSelection(): Promise<{ owner: OwnerId; fixed: boolean }>
 /** The distributor dashboard: one responsible person's (or everyone's) figures for a period. */
 export function ExpeditorList() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AreaScreenProps<ExpeditorStackParamList, 'expeditor-list'>['navigation']>();
   const permissions = useAppStore((s) => s.permissions);
   const [owner, setOwner] = useState<OwnerId>(null);
   const [fixed, setFixed] = useState(false);
@@ -227,8 +226,7 @@ export function ExpeditorList() {
             <>
               <View style={styles.picker}>
                 <Selection
-                  apiName="owners/get.php"
-                  apiBody={{}}
+                  source={ownerSource}
                   title="Cavabdeh"
                   value={owner}
                   change={(e) => setOwner(e.Id as OwnerId)}

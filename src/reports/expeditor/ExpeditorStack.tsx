@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { ExpeditorStackParamList } from '../../app/navigation/types';
 import { CasheManage } from '../../finance/cashes';
 import { ExpeditorList } from './ExpeditorList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ExpeditorStackParamList>();
 
 /** A placeholder route that no screen opens. */
 function ExpeditorManage() {

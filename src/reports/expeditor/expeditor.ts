@@ -1,4 +1,5 @@
-import type { AreaRouteName, MainRouteName } from '../../app/navigation/types';
+import type { AreaParamLists, RouteNavigation } from '../../app/navigation/types';
+import type { CasheManageParams } from '../../finance/cashes/cashes';
 import { permission_ver, type PermissionList } from '../../app/permissions';
 import { formatPrice } from '../../widgets/format';
 import { getDateByIndex } from '../../editing/lists/listFilter';
@@ -13,13 +14,11 @@ export interface Period {
   [key: string]: unknown;
 }
 
-/** One figure of a card and where it leads. */
-export interface CardRow {
-  key: string;
-  value: number | string;
-  navName: string;
-  navParams?: { id: unknown; name: unknown; balance: number | '' };
-}
+/** One figure of a card and where it leads: a list (see `NAV_TARGETS`), or an account's history. */
+export type CardRow = { key: string; value: number | string } & (
+  | { navName: keyof typeof NAV_TARGETS; navParams?: undefined }
+  | { navName: 'cashe-manage'; navParams: CasheManageParams }
+);
 
 /** The period keys alone, whatever else the presets' filter holds. */
 export function periodOf(p: Period): Period {
@@ -29,44 +28,47 @@ export function periodOf(p: Period): Period {
   return out;
 }
 
-export function salesBody(owner: OwnerId, period: Period, token: string | null) {
-  return { dr: 0, lm: 100, pg: 0, ownerName: owner, ...periodOf(period), token };
+export function salesBody(owner: OwnerId, period: Period) {
+  return { dr: 0, lm: 100, pg: 0, ownerName: owner, ...periodOf(period) };
 }
 
-export function ordersBody(owner: OwnerId, period: Period, token: string | null) {
-  return { dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), token };
+export function ordersBody(owner: OwnerId, period: Period) {
+  return { dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period) };
 }
 
 /** The transfers always cover today, whichever period is chosen. */
-export function movesBody(owner: OwnerId, token: string | null, today: Date = new Date()) {
-  return ordersBody(owner, getDateByIndex(0, today), token);
+export function movesBody(owner: OwnerId, today: Date = new Date()) {
+  return ordersBody(owner, getDateByIndex(0, today));
 }
 
-export function paymentsBody(owner: OwnerId, period: Period, paydir: 'i' | 'o', token: string | null) {
-  return { advance: 'hide', dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), paydir, token };
+export function paymentsBody(owner: OwnerId, period: Period, paydir: 'i' | 'o') {
+  return { advance: 'hide', dr: 1, lm: 100, pg: 0, sr: 'Moment', ownerName: owner, ...periodOf(period), paydir };
 }
 
-export function debtsBody(owner: OwnerId, token: string | null) {
-  return { dr: 0, sr: 'CustomerName', pg: 0, gp: '', lm: 100, zeros: 3, ar: 0, customerownerid: owner, token };
+export function debtsBody(owner: OwnerId) {
+  return { dr: 0, sr: 'CustomerName', pg: 0, gp: '', lm: 100, zeros: 3, ar: 0, customerownerid: owner };
 }
 
-export function cashesBody(owner: OwnerId, token: string | null) {
-  return { dr: 0, lm: 100, pg: 0, ownerName: owner, token };
+export function cashesBody(owner: OwnerId) {
+  return { dr: 0, lm: 100, pg: 0, ownerName: owner };
 }
+
+/** A main route with an area stack, opened at one of that stack's screens. */
+type ListTarget = { [A in keyof AreaParamLists]: { route: A; screen: keyof AreaParamLists[A] & string } }[keyof AreaParamLists];
 
 /** Where each figure leads: the main route, its first inner screen, and the home-menu page it needs to read. */
-export const NAV_TARGETS: Readonly<Record<string, { route: MainRouteName; screen: AreaRouteName }>> = {
+export const NAV_TARGETS = {
   demand: { route: 'page_sales', screen: 'demand-list' },
   demandreturns: { route: 'demandreturns', screen: 'demand-return-list' },
   customerorders: { route: 'customerorders', screen: 'customer-order-list' },
   move: { route: 'move', screen: 'move-list' },
   transactions: { route: 'page_payments', screen: 'payment-list' },
   settlements: { route: 'settlements', screen: 'debt-list' },
-};
+} as const satisfies Readonly<Record<string, ListTarget>>;
 
 /** The home-menu page behind a figure: a list's route, or the accounts for an account's history. */
-export function pageOf(navName: string): string {
-  return NAV_TARGETS[navName]?.route ?? (navName === 'cashe-manage' ? 'cashes' : navName);
+export function pageOf(navName: CardRow['navName']): string {
+  return navName === 'cashe-manage' ? 'cashes' : NAV_TARGETS[navName].route;
 }
 
 /** Whether the user may open the page behind a figure (the home menu's test). */
@@ -74,23 +76,18 @@ export function mayOpen(row: Pick<CardRow, 'navName'>, permissions: PermissionLi
   return permission_ver(permissions, pageOf(row.navName), 'R');
 }
 
-interface Navigator {
-  navigate: (...args: any[]) => void;
-}
-
 /**
  * Opens what a figure leads to: a list at its first inner screen with no parameters
  * (it starts on its own filter), or this stack's route with the row's parameters.
  * Says whether it opened; a page the user may not read is refused.
  */
-export function handleCardNavigation(navigation: Navigator, row: CardRow, permissions: PermissionList | null, refuse: () => void): boolean {
+export function handleCardNavigation(navigation: RouteNavigation, row: CardRow, permissions: PermissionList | null, refuse: () => void): boolean {
   if (!mayOpen(row, permissions)) {
     refuse();
     return false;
   }
-  const target = NAV_TARGETS[row.navName];
-  if (target) navigation.navigate(target.route, { screen: target.screen });
-  else navigation.navigate(row.navName, row.navParams);
+  if (row.navName === 'cashe-manage') navigation.navigate(row.navName, row.navParams);
+  else navigation.navigate(NAV_TARGETS[row.navName].route, { screen: NAV_TARGETS[row.navName].screen });
   return true;
 }
 
@@ -117,7 +114,7 @@ export function startingOwner(list: unknown, storedId: string | null): { owner: 
 /** The account rows of "cashes/get.php": null when the reply holds no accounts. */
 export function accountRows(list: unknown): CardRow[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  return list.map((a: { Id?: unknown; Name?: unknown; Balance?: unknown }) => ({
+  return list.map((a: { Id: string | number; Name: string; Balance?: unknown }): CardRow => ({
     key: String(a.Name ?? ''),
     value: formatPrice(a.Balance),
     navName: 'cashe-manage',

@@ -10,6 +10,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { posListScreen } from './PosList';
 import type { PosListName } from './posLists';
+import { departmentSource } from '../../app/endpoints/common';
 
 const h = withStub('admin', { fakeClock: true });
 const Stack = createNativeStackNavigator();
@@ -42,11 +43,9 @@ function show(name: PosListName) {
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Shows the list and waits, past the pause, until `ready` holds. */
+/** Shows the list and waits until `ready` holds. */
 async function showList(name: PosListName, ready: () => boolean, what: string) {
   show(name);
-  await settle();
-  tick(300);
   await until(ready, what);
 }
 const sent = (endpoint: string) => h.s.requests(endpoint).map((r) => r.body as Record<string, unknown>);
@@ -57,7 +56,8 @@ const DATED = { dr: 1, lm: 100, pg: 0, sr: 'Moment', agrigate: 1 };
 interface Case {
   name: PosListName;
   endpoint: string;
-  delay: number;
+  /** The pause from the last key in the search box to the request; absent: no search box. */
+  typing?: number;
   first: Record<string, unknown>;
   /** Whether coming back to the list asks again. */
   refocus: boolean;
@@ -67,12 +67,12 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'shifts', endpoint: 'shifts/get.php', delay: 0, first: { dr: 1, lm: 100, pg: 0 }, refocus: false, rows: 4 },
-  { name: 'sale', endpoint: 'sales/get.php', delay: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 4, search: 'PS00004' },
-  { name: 'returns', endpoint: 'returns/get.php', delay: 0, first: DATED, refocus: true, rows: 3, search: 'PQ00002' },
-  { name: 'credittransaction', endpoint: 'credittransactions/get.php', delay: 0, first: DATED, refocus: false, rows: 3, search: 'PO00002' },
-  { name: 'cashins', endpoint: 'cashins/get.php', delay: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 2, search: 'KM00002' },
-  { name: 'cashouts', endpoint: 'cashouts/get.php', delay: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 2, search: 'KX00002' },
+  { name: 'shifts', endpoint: 'shifts/get.php', first: { dr: 1, lm: 100, pg: 0 }, refocus: false, rows: 4 },
+  { name: 'sale', endpoint: 'sales/get.php', typing: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 4, search: 'PS00004' },
+  { name: 'returns', endpoint: 'returns/get.php', typing: 0, first: DATED, refocus: true, rows: 3, search: 'PQ00002' },
+  { name: 'credittransaction', endpoint: 'credittransactions/get.php', typing: 0, first: DATED, refocus: false, rows: 3, search: 'PO00002' },
+  { name: 'cashins', endpoint: 'cashins/get.php', typing: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 2, search: 'KM00002' },
+  { name: 'cashouts', endpoint: 'cashouts/get.php', typing: 300, first: { ...DATED, ...TODAY }, refocus: true, rows: 2, search: 'KX00002' },
 ];
 
 beforeEach(() => {
@@ -85,26 +85,36 @@ beforeEach(() => {
 describe.each(CASES)('the list "$name"', (c) => {
   async function firstReply() {
     show(c.name);
-    await settle();
-    tick(c.delay);
     await until(() => shownRows().length === c.rows, 'the first rows');
   }
 
-  test(`sends one request ${c.delay} ms after it shows, with its first filter, showing the spinner meanwhile`, async () => {
+  test('sends one request at once when it shows, with its first filter, showing the spinner meanwhile', async () => {
     show(c.name);
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(screen.queryByText('List boşdur')).toBeNull();
-    await settle();
-    if (c.delay > 0) {
-      tick(c.delay - 1);
-      await settle();
-      expect(sent(c.endpoint)).toHaveLength(0);
-      tick(1);
-    }
     await until(() => shownRows().length === c.rows, 'rows');
+    tick(1000);
     await settle();
     expect(sent(c.endpoint)).toEqual([{ ...c.first, token: h.token }]);
   });
+
+  if (c.typing !== undefined) {
+    const pause = c.typing;
+    test(`a key in the search box asks ${pause} ms later, for the first page`, async () => {
+      await firstReply();
+      fireEvent.press(screen.getByTestId('header-search'));
+      fireEvent.changeText(screen.getByTestId('search-input'), c.search);
+      if (pause > 0) {
+        tick(pause - 1);
+        await settle();
+        expect(sent(c.endpoint)).toHaveLength(1);
+        tick(1);
+      }
+      await until(() => shownRows().length === 1, 'the hit');
+      expect(sent(c.endpoint)).toHaveLength(2);
+      expect(sent(c.endpoint)[1]).toMatchObject({ docNumber: c.search, pg: 0 });
+    });
+  }
 
   test(`coming back to it ${c.refocus ? 'asks again' : 'asks nothing'}`, async () => {
     await firstReply();
@@ -129,8 +139,7 @@ describe.each(CASES)('the list "$name"', (c) => {
       });
       try {
         show(c.name);
-        await settle();
-        tick(c.delay); // the first request is held back
+        await settle(); // the first request is held back
         fireEvent.press(screen.getByTestId('header-filter'));
         act(() => filterParams!.setFilter({ ...filterParams!.filter, docNumber: search, pg: 1 }));
         act(() => nav.goBack());
@@ -203,7 +212,6 @@ describe('totals and row actions', () => {
     expect(sent('sales/get.php')[0]).toMatchObject({ lm: 100, pg: 0 });
     // Page 2 asks with pg 1 and agrigate 0; the strip keeps page 1's totals.
     fireEvent.press(screen.getByTestId('pager-page-2'));
-    tick(300);
     await until(() => sent('sales/get.php').length === 2 && screen.queryByTestId('list-loading') === null, 'page 2');
     expect(sent('sales/get.php')[1]).toMatchObject({ pg: 1, agrigate: 0 });
     expect(within(screen.getByTestId('document-info')).getByText('101')).toBeTruthy();
@@ -235,10 +243,9 @@ describe('the cash lists', () => {
     await showList('cashins', () => shownRows().length === 2, 'rows');
     fireEvent.press(screen.getByTestId('header-filter'));
     expect(filterParams!.searchParams).toEqual(['salePoint', 'departments', 'owners']);
-    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', api: 'departments' });
+    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', source: departmentSource });
     act(() => filterParams!.setFilter({ ...filterParams!.filter, departmentName: '2' }));
     act(() => nav.goBack());
-    tick(300);
     await until(() => shownRows().length === 1, 'one department');
     expect(sent('cashins/get.php').at(-1)).toMatchObject({ departmentName: '2', pg: 0 });
   });

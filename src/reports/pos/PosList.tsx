@@ -1,4 +1,12 @@
-import type { RouteNavigation } from '../../app/navigation/types';
+import type {
+  CreditTransactionStackParamList,
+  MainStackParamList,
+  ReturnStackParamList,
+  RouteNavigation,
+  SaleStackParamList,
+  SharedScreenProps,
+  ShiftStackParamList,
+} from '../../app/navigation/types';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
@@ -9,6 +17,13 @@ import { CardItem } from '../card/CardItem';
 import { OPEN_SHIFT_TEXT, POS_LISTS, posBody, posStartFilter, sameFilter, type PosListKind, type PosListName, type PosRow } from './posLists';
 
 type PosNavigation = RouteNavigation;
+
+/** The routes the point-of-sale lists stand behind: the first route of four stacks, and two main routes. */
+type PosListRoutes = Pick<ShiftStackParamList, 'shift-list'> &
+  Pick<SaleStackParamList, 'sale-list'> &
+  Pick<ReturnStackParamList, 'return-list'> &
+  Pick<CreditTransactionStackParamList, 'credit-transaction-list'> &
+  Pick<MainStackParamList, 'cashins' | 'cashouts'>;
 
 /**
  * A point-of-sale list as its row of `POS_LISTS` describes it: the header with search
@@ -21,6 +36,7 @@ export function PosList({ kind, navigation }: { kind: PosListKind; navigation: P
     endpoint: kind.endpoint,
     initialFilter: () => posStartFilter(kind),
     initialPreset: kind.initialPreset,
+    searchKey: kind.search?.searchKey,
     delayMs: kind.timing.delayMs,
     reloadOnFocus: kind.timing.reloadOnFocus,
     clearRows: kind.timing.clearRows,
@@ -104,7 +120,7 @@ export function OpenText({ color, bold }: { color: string; bold?: boolean }) {
 /** The list screen of one point-of-sale list by its name. */
 export function posListScreen(name: PosListName) {
   const kind = POS_LISTS[name];
-  function Screen({ navigation }: { navigation: PosNavigation }) {
+  function Screen({ navigation }: Pick<SharedScreenProps<PosListRoutes, PosNavigation>, 'navigation'>) {
     return <PosList kind={kind} navigation={navigation} />;
   }
   Screen.displayName = `PosList(${name})`;

@@ -3,13 +3,15 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { LineRoutesParamList, ReturnStackParamList, SaleStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { ReturnManage, SaleManage } from './RetailView';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// A sale's and a return's routes, with the line routes the view may open.
+const Stack = createNativeStackNavigator<SaleStackParamList & ReturnStackParamList & LineRoutesParamList>();
 const opened: string[] = [];
 
 function Recorder({ route }: any) {
@@ -23,7 +25,11 @@ async function loaded(view: View, id: string) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="manage" component={view === 'sale' ? SaleManage : ReturnManage} initialParams={{ id }} />
+        {view === 'sale' ? (
+          <Stack.Screen name="sale-manage" component={SaleManage} initialParams={{ id }} />
+        ) : (
+          <Stack.Screen name="return-manage" component={ReturnManage} initialParams={{ id }} />
+        )}
         <Stack.Screen name="product-list" component={Recorder} />
         <Stack.Screen name="product-position" component={Recorder} />
       </Stack.Navigator>

@@ -1,30 +1,37 @@
 import React from 'react';
-import { CounterpartyCard } from '../../editing/document/CounterpartyCard';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
-import { HeaderCard } from '../../editing/document/HeaderCard';
-import type { LinesSettings } from '../../editing/document/LinesCard';
+import { documentEditor } from '../../editing/document/documentStack';
+import type { BackNavigation, ReturnStackParamList, SaleStackParamList, SharedScreenProps } from '../../app/navigation/types';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import { DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { formatPrice } from '../../widgets/format';
 
-/** What the retail sale view and the retail return view differ in. */
-export interface RetailViewKind {
-  /** The engine's kind: the endpoint family, shown as stored and never saved. */
-  document: GoodsDocumentKind;
-  /** Whether the lines card offers the current stock of the lines. */
-  currentStock: boolean;
-  /** Whether the discount rows also need the record's own BasicPrice to be set. */
-  discountNeedsBasicPrice: boolean;
+/** Set: neither absent, null, 0 nor empty. */
+function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
 }
 
-const retailKind = (family: string): GoodsDocumentKind => ({
+/**
+ * A retail record shown as stored and never saved: its name and date, its counterparty
+ * and warehouse, all locked; its lines and totals as stored.
+ * @param currentStock whether the lines card offers the current stock of the lines
+ * @param discountNeedsBasicPrice whether the discount rows also need the record's own BasicPrice to be set
+ */
+const retailKind = (family: string, currentStock: boolean, discountNeedsBasicPrice: boolean): GoodsDocumentKind => ({
   family,
-  counterparty: false,
-  warehouse: 'none',
+  header: { title: 'Satış' },
+  counterparty: { labels: { title: 'Qarşı-Tərəf', debt: '', stock: 'Anbar' }, debt: 'always', repriceByPriceType: false },
+  warehouse: 'one',
   stockAtLoad: false,
   discount: 'money',
   extraFields: { none: true },
+  lines: {
+    prices: 'always',
+    totals: 'always',
+    priceTypeChange: false,
+    formatDiscount: formatPrice,
+    currentStock,
+    discountRowsWhen: (doc) => !discountNeedsBasicPrice || isSet((doc as Record<string, unknown>).BasicPrice),
+  },
   linePricing: 0,
   priceList: false,
   excel: false,
@@ -33,82 +40,22 @@ const retailKind = (family: string): GoodsDocumentKind => ({
   readOnly: true,
 });
 
-export const RETAIL_SALE: RetailViewKind = { document: retailKind('sales'), currentStock: true, discountNeedsBasicPrice: false };
-export const RETAIL_RETURN: RetailViewKind = { document: retailKind('returns'), currentStock: false, discountNeedsBasicPrice: true };
+export type RetailManageProps = SharedScreenProps<Pick<SaleStackParamList, 'sale-manage'> & Pick<ReturnStackParamList, 'return-manage'>, BackNavigation>;
 
-// The locked cards change nothing.
-const unchanged = () => undefined;
-
-/** Set: neither absent, null, 0 nor empty. */
-function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
-}
-
-/** The retail record's name and date, locked. */
-export function MainCard() {
-  return <HeaderCard title="Satış" readOnly dateEditable={false} changeInput={unchanged} changeSelection={unchanged} />;
-}
-
-/** The retail record's counterparty and warehouse, locked. */
-export function BuyerCard() {
-  return (
-    <CounterpartyCard
-      labels={{ title: 'Qarşı-Tərəf', debt: '', stock: 'Anbar' }}
-      readOnly
-      showDebt={false}
-      repriceByPriceType={false}
-      changeSelection={unchanged}
-    />
-  );
-}
-
-/** The retail record's lines and totals, as stored. */
-export const retailLines =
-  (view: RetailViewKind) =>
-  (): LinesSettings => ({
-    readOnly: true,
-    type: 0,
-    showLinePrices: true,
-    showTotals: true,
-    lastPrices: false,
-    priceTypeChange: false,
-    formatDiscount: formatPrice,
-    currentStock: view.currentStock,
-    discountRowsWhen: (doc) => !view.discountNeedsBasicPrice || isSet((doc as Record<string, unknown>).BasicPrice),
-  });
-
-export interface RetailManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
-
-/** The read-only view of one retail record, loaded again when its id changes. */
-export function RetailManage({ view, route, navigation }: RetailManageProps & { view: RetailViewKind }) {
-  const id = route.params?.id ?? null;
-  return (
-    <DocumentGlobalProvider key={String(id)}>
-      <DocumentEditor
-        kind={view.document}
-        id={id}
-        navigation={navigation}
-        headerCards={() => (
-          <>
-            <MainCard />
-            <BuyerCard />
-          </>
-        )}
-        lines={retailLines(view)}
-      />
-    </DocumentGlobalProvider>
-  );
+/** The read-only view of one retail record of the kind, loaded again when its id changes. */
+function retailView(kind: GoodsDocumentKind) {
+  const { Manage } = documentEditor(kind);
+  return function RetailManage(props: RetailManageProps) {
+    return (
+      <DocumentGlobalProvider key={String(props.route.params?.id ?? null)}>
+        <Manage {...props} />
+      </DocumentGlobalProvider>
+    );
+  };
 }
 
 /** The route "sale-manage": one retail sale, read-only. */
-export function SaleManage(props: RetailManageProps) {
-  return <RetailManage view={RETAIL_SALE} {...props} />;
-}
+export const SaleManage = retailView(retailKind('sales', true, false));
 
 /** The route "return-manage": one retail return, read-only. */
-export function ReturnManage(props: RetailManageProps) {
-  return <RetailManage view={RETAIL_RETURN} {...props} />;
-}
+export const ReturnManage = retailView(retailKind('returns', false, true));

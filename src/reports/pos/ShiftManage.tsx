@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getShift } from '../../app/endpoints/reports';
+import type { AreaScreenProps, ShiftStackParamList } from '../../app/navigation/types';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { CardItem } from '../card/CardItem';
@@ -39,7 +40,7 @@ export function shiftSections(s: ShiftRecord) {
 }
 
 /** The route "shift-manage": one shift's header and its sales and returns, read-only. */
-export function ShiftManage({ route }: { route: { params?: { id?: string | number } } }) {
+export function ShiftManage({ route }: Pick<AreaScreenProps<ShiftStackParamList, 'shift-manage'>, 'route'>) {
   const theme = useTheme();
   const id = route.params?.id;
   const [shift, setShift] = useState<ShiftRecord | null>(null);

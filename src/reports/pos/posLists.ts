@@ -1,5 +1,7 @@
+import { departmentSource, employeeSource } from '../../app/endpoints/common';
+import type { ListEndpoint } from '../../app/endpoints/documents';
+import { listCashIns, listCashOuts, listCreditTransactions, listReturns, listSales, listShifts } from '../../app/endpoints/reports';
 import type { AreaRouteName } from '../../app/navigation/types';
-import { LIST_REQUEST_DELAY_MS } from '../../app/timings';
 import { formatPrice } from '../../widgets/format';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 import type { ListItemProps } from '../../editing/lists/ListItem';
@@ -20,9 +22,9 @@ export interface PosCard {
   items: CardItemRow[];
 }
 
-/** When a list asks: the pause, whether each focus asks again, whether the rows are emptied first. */
+/** When a list asks: the pause (absent: the usual one), whether each focus asks again, whether the rows are emptied first. */
 export interface PosTiming {
-  delayMs: number;
+  delayMs?: number;
   reloadOnFocus: boolean;
   clearRows: boolean;
 }
@@ -43,7 +45,7 @@ export interface PosListKind {
   testID: string;
   /** Title of the header; null: the screen has no header, search, filter or presets. */
   header: string | null;
-  endpoint: string;
+  endpoint: ListEndpoint;
   /** The filter before the first preset's period is merged in. */
   initialFilter: ListFilter;
   /** The preset chosen at first, its period merged into the first filter; null: none shown. */
@@ -71,14 +73,14 @@ const EMPTY = 'List boşdur';
 /** The start of the dated point-of-sale lists: 100 rows, newest first, with totals. */
 const DATED: ListFilter = { dr: 1, lm: 100, pg: 0, sr: 'Moment', agrigate: 1 };
 const AT_ONCE_ON_CHANGE: PosTiming = { delayMs: 0, reloadOnFocus: false, clearRows: false };
-const ON_FOCUS_AFTER_PAUSE: PosTiming = { delayMs: LIST_REQUEST_DELAY_MS, reloadOnFocus: true, clearRows: true };
+const ON_FOCUS: PosTiming = { reloadOnFocus: true, clearRows: true };
 
 const sort = (...pairs: [label: string, value: string][]): SortOption[] => pairs.map(([label, value], i) => ({ id: String(i + 1), label, value }));
 
 const CASH_SEARCH: PosSearch = {
   searchKey: 'docNumber',
   filterFields: ['salePoint', 'departments', 'owners'],
-  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', api: 'departments' } },
+  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', source: departmentSource } },
   sortList: sort(['Satış nöqtəsi', 'SalePointName'], ['Tarix', 'Moment'], ['Məbləğ', 'Amount']),
 };
 
@@ -92,7 +94,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   shifts: {
     testID: 'shift-list',
     header: null,
-    endpoint: 'shifts/get.php',
+    endpoint: listShifts,
     initialFilter: { dr: 1, lm: 100, pg: 0 },
     initialPreset: null,
     // Asked once when the screen is first shown; the filter never changes.
@@ -116,10 +118,10 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   sale: {
     testID: 'sale-list',
     header: 'Satış',
-    endpoint: 'sales/get.php',
+    endpoint: listSales,
     initialFilter: { ...DATED, pg: 1 },
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: false,
     pageSize: 100,
     refresh: true,
@@ -138,7 +140,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
             { key: '', value: 'Hamısı' },
           ],
         },
-        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', api: 'employees' },
+        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', source: employeeSource },
       },
       sortList: sort(
         ['Ad', 'Name'],
@@ -173,7 +175,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   returns: {
     testID: 'return-list',
     header: 'Qaytarmalar',
-    endpoint: 'returns/get.php',
+    endpoint: listReturns,
     initialFilter: DATED,
     initialPreset: 4,
     // At once on every focus and every change, keeping the rows shown meanwhile.
@@ -200,7 +202,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   credittransaction: {
     testID: 'credit-transaction-list',
     header: 'Ödənişlər',
-    endpoint: 'credittransactions/get.php',
+    endpoint: listCreditTransactions,
     initialFilter: DATED,
     initialPreset: 4,
     timing: AT_ONCE_ON_CHANGE,
@@ -222,10 +224,10 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashins: {
     testID: 'cash-in-list',
     header: 'Kassa Mədaxil',
-    endpoint: 'cashins/get.php',
+    endpoint: listCashIns,
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,
@@ -235,10 +237,10 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashouts: {
     testID: 'cash-out-list',
     header: 'Kassa Məxaric',
-    endpoint: 'cashouts/get.php',
+    endpoint: listCashOuts,
     initialFilter: DATED,
     initialPreset: 0,
-    timing: ON_FOCUS_AFTER_PAUSE,
+    timing: ON_FOCUS,
     firstPageOnly: true,
     refresh: false,
     search: CASH_SEARCH,

@@ -1,15 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
-import type { RecordId } from '../../editing/lines';
+import type { CreditTransactionStackParamList, ReturnStackParamList, SaleStackParamList, ShiftStackParamList } from '../../app/navigation/types';
 import { posListScreen } from './PosList';
 import { ReturnManage, SaleManage } from './RetailView';
 import { ShiftManage } from './ShiftManage';
-
-export type ShiftStackParamList = { 'shift-list': undefined; 'shift-manage': { id: RecordId } };
-export type SaleStackParamList = { 'sale-list': undefined; 'sale-manage': { id: RecordId } };
-export type ReturnStackParamList = { 'return-list': undefined; 'return-manage': { id: RecordId } };
-export type CreditTransactionStackParamList = { 'credit-transaction-list': undefined };
 
 const Shifts = createNativeStackNavigator<ShiftStackParamList>();
 const Sales = createNativeStackNavigator<SaleStackParamList>();

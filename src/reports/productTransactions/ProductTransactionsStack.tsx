@@ -1,14 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
+import type { ProductTransactionsStackParamList } from '../../app/navigation/types';
 import { makePlaceholder } from '../../app/navigation/Placeholder';
 import { ReadOnlyList } from '../../editing/lists/ReadOnlyList';
 import { PRODUCT_TRANSACTIONS_LIST } from './productTransactions';
-
-export type ProductTransactionsStackParamList = {
-  'product-transactions-list': undefined;
-  'product-transactions-manage': undefined;
-};
 
 export function ProductTransactionsList({ navigation }: NativeStackScreenProps<ProductTransactionsStackParamList, 'product-transactions-list'>) {
   return <ReadOnlyList kind={PRODUCT_TRANSACTIONS_LIST} navigation={navigation} />;

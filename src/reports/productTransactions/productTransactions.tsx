@@ -1,4 +1,6 @@
 import React from 'react';
+import { productFolderSource } from '../../app/endpoints/catalog';
+import { getTurnovers } from '../../app/endpoints/reports';
 import { StyleSheet, View } from 'react-native';
 import { getDateByIndex, type ListFilter } from '../../editing/lists';
 import type { ReadOnlyListKind } from '../../editing/lists/ReadOnlyList';
@@ -33,7 +35,7 @@ export function turnoverItems(row: TurnoverRow) {
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', api: 'productfolders' },
+  groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', source: productFolderSource },
 };
 
 /** The filter at first show: today's period, which the presets' first write replaces by all time. */
@@ -49,7 +51,7 @@ export const PRODUCT_TRANSACTIONS_LIST: ReadOnlyListKind<ListFilter, TurnoverRow
     searchKey: 'docNumber',
     filter: { searchParams: ['groups', 'product', 'stocks', 'customers', 'owners'], customFields: CUSTOM_FIELDS },
   },
-  request: () => ({ endpoint: 'turnovers/get.php', initialFilter: turnoverFilter, initialPreset: 4, reloadOnFocus: false }),
+  request: () => ({ endpoint: getTurnovers, initialFilter: turnoverFilter, initialPreset: 4, reloadOnFocus: false }),
   dateRange: true,
   presets: true,
   renderRow: (row) => (

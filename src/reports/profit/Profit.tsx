@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
+import type { MainScreenProps } from '../../app/navigation/types';
 import { ErrorMessage } from '../../app/toast';
 import { useTheme } from '../../widgets/theme';
 import { formatPrice } from '../../widgets/format';
 import { ListPagesHeader } from '../../widgets/ListPagesHeader';
+import { getProfit } from '../../app/endpoints/reports';
 import { DocumentTimes, getDateByIndex, useListRequest, type ListFilter } from '../../editing/lists';
 import type { FilterRouteParams } from '../../editing/filter';
 import { DEMAND_LIST } from '../../trade/demand/kinds';
@@ -20,9 +22,9 @@ const SEARCH_PARAMS = ['product', 'customers', 'stocks', 'owners', 'documentName
 /** The profit-and-loss statement of a period. */
 export function Profit() {
   const theme = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<MainScreenProps<'profit'>['navigation']>();
   const list = useListRequest<ProfitFilter>({
-    endpoint: 'profit/get.php',
+    endpoint: getProfit,
     initialFilter: () => ({ dr: 1, sr: '', pg: 1, lm: 100, ...getDateByIndex(THIS_MONTH) }),
     initialPreset: THIS_MONTH,
     delayMs: 0,

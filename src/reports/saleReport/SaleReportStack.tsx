@@ -1,13 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
-import { ReadOnlyList, type ReadOnlyListParams } from '../../editing/lists/ReadOnlyList';
+import type { SaleReportStackParamList } from '../../app/navigation/types';
+import { ReadOnlyList } from '../../editing/lists/ReadOnlyList';
 import { SALE_REPORT_HISTORY, SALE_REPORT_LIST } from './saleReport';
-
-export type SaleReportStackParamList = {
-  'sale-report-list': { type?: string } | undefined;
-  'sale-report-manage': Required<ReadOnlyListParams>;
-};
 
 type Props<R extends keyof SaleReportStackParamList> = NativeStackScreenProps<SaleReportStackParamList, R>;
 

@@ -1,4 +1,7 @@
 import React from 'react';
+import { productFolderSource, productSource } from '../../app/endpoints/catalog';
+import { getSaleReport } from '../../app/endpoints/reports';
+import { getProductHistory } from '../../app/endpoints/stock';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
@@ -28,8 +31,8 @@ function mayOpen(): boolean {
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  product: { title: 'Məhsul', name: 'productName', type: 'select', api: 'products', searchApi: 'products/getfast.php', searchKey: 'fast' },
-  groups: { title: 'Qrup', name: 'gp', type: 'select', api: 'productfolders' },
+  product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
 };
 
 /** Sales and profit per product for a period, under the seven totals. */
@@ -40,7 +43,7 @@ export const SALE_REPORT_LIST: ReadOnlyListKind<ListFilter, SaleReportRow> = {
     searchKey: 'docNumber',
     filter: { searchParams: ['product', 'groups', 'customers', 'stocks', 'salePoint', 'customerGroups'], customFields: CUSTOM_FIELDS },
   },
-  request: () => ({ endpoint: 'salereports/get.php', initialFilter: reportFilter, initialPreset: 4 }),
+  request: () => ({ endpoint: getSaleReport, initialFilter: reportFilter, initialPreset: 4 }),
   presets: true,
   totals: (t) => [
     { title: 'Satış', value: formatPrice(t.AllAmount) },
@@ -77,7 +80,7 @@ export const SALE_REPORT_HISTORY: ReadOnlyListKind<ListFilter, ProductHistoryEnt
   bar: { header: 'Mənfəət', searchKey: 'docNumber' },
   routeTitle: true,
   request: (params) => ({
-    endpoint: 'producthistory/get.php',
+    endpoint: getProductHistory,
     initialFilter: () => ({ dr: 1, lm: 100, pg: 1, sr: 'Moment', agrigate: 1 }),
     initialPreset: 4,
     reloadOnFocus: false,

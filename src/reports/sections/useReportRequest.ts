@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../../app/api';
+import type { ListEndpoint } from '../../app/endpoints/documents';
 import { ErrorMessage } from '../../app/toast';
 import type { CardItemProps } from '../card/CardItem';
 
@@ -14,7 +14,7 @@ export type ReportState = { kind: 'loading' } | { kind: 'none' } | { kind: 'show
  * nothing shows "nothing found"; a Body is built into sections. Only the reply to
  * the latest load is applied, and none after the screen has gone.
  */
-export function useReportRequest<B>(endpoint: string, build: (body: B) => ReportSection[]) {
+export function useReportRequest<B>(endpoint: ListEndpoint, build: (body: B) => ReportSection[]) {
   const [state, setState] = useState<ReportState>({ kind: 'loading' });
   const latest = useRef(0);
   const builder = useRef(build);
@@ -32,7 +32,7 @@ export function useReportRequest<B>(endpoint: string, build: (body: B) => Report
       const ask = ++latest.current;
       setState({ kind: 'loading' });
       try {
-        const reply = await api<B>(endpoint, { ...body });
+        const reply = await endpoint<B>({ ...body });
         if (ask !== latest.current) return;
         if (!reply) {
           setState({ kind: 'none' });

@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { useTheme } from '../../widgets/theme';
 import { ManageCard } from '../../editing/frame/ManageCard';
-import { Selection } from '../../editing/pickers/Selection';
+import { WarehousePicker } from '../../editing/document/WarehousePicker';
 import { hasValue } from '../../editing/ids';
-import { useDocumentState } from '../../editing/lines';
+import { useDocumentFields, useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import type { WarehouseField } from './kinds';
-
-const NO_BODY = {};
 
 /**
  * The warehouse card of a stock document: one required warehouse picker per field.
@@ -24,7 +22,8 @@ export function WarehouseCard({
   changeSelection: (key?: string, value?: unknown) => void;
 }) {
   const theme = useTheme();
-  const document = useDocumentState((s) => s.document);
+  // Only the fields it shows: a change of the lines leaves the card as it is.
+  const document = useDocumentFields(...fields.flatMap((f) => [f.idKey, f.nameKey]));
   const saving = useDocumentState((s) => s.saving);
   if (!document) return null;
   return (
@@ -34,15 +33,12 @@ export function WarehouseCard({
         <Text style={[styles.headerText, { color: theme.grey }]}>Qarşı-Tərəf</Text>
       </View>
       {fields.map((f) => (
-        <Selection
+        <WarehousePicker
           key={f.idKey}
           title={f.title}
-          isRequired
-          apiName="stocks/get.php"
-          apiBody={NO_BODY}
           value={document[f.idKey] as RecordId | undefined}
-          defaultValue={(document[f.nameKey] as string | undefined) ?? ''}
-          change={(entry) => {
+          name={document[f.nameKey] as string | undefined}
+          onPick={(entry) => {
             if (hasValue(entry.Id)) changeSelection(f.idKey, entry.Id);
           }}
           disabled={saving}

@@ -2,7 +2,7 @@ import { isUnpicked, type GoodsDocumentKind } from '../../editing/document/kind'
 import type { DocumentListKind } from '../../editing/document/listKind';
 import type { SortOption } from '../../editing/filter/filterFields';
 import type { Doc } from '../../editing/lines';
-import { toNumber } from '../../widgets/format';
+import { formatPrice, toNumber } from '../../widgets/format';
 
 /** One warehouse field of a stock document: its picker's title and the fields it shows and sets. */
 export interface WarehouseField {
@@ -13,27 +13,11 @@ export interface WarehouseField {
   testID: string;
 }
 
-/** How the lines card of a stock document shows its totals. */
-export interface StockLinesKind {
-  /**
-   * When the totals block shows: "always" ("Yekun məbləğ" for everyone), or only for
-   * users granted "mobilediscount" C.
-   */
-  totals: 'always' | 'discountPermission';
-  /** Whether the basic amount and discount rows also need a BasicAmount other than 0. */
-  discountRowsNeedBasicAmount: boolean;
-  /** Whether "Yekun məbləğ" opens the document-discount sheet. */
-  amountOpensDiscount: boolean;
-}
-
-/** Everything one kind of stock document differs in: its list, its editor and its cards. */
+/** Everything one kind of stock document differs in: its list, its editor and its warehouse fields. */
 export interface StockDocumentKind {
   list: DocumentListKind;
   editor: GoodsDocumentKind;
-  /** Title of the header card. */
-  title: string;
   warehouses: WarehouseField[];
-  lines: StockLinesKind;
 }
 
 const SORTS: SortOption[] = [
@@ -61,7 +45,7 @@ const LIST_BASE = {
 
 /** What the three stock-document editors share: no counterparty, print, related documents or paid status. */
 const EDITOR_BASE = {
-  counterparty: false,
+  counterparty: null,
   stockAtLoad: false,
   newWithoutBasicAmount: true,
   discount: 'percent',
@@ -70,6 +54,25 @@ const EDITOR_BASE = {
   menu: [],
   lastPrices: false,
 } satisfies Partial<GoodsDocumentKind>;
+
+/**
+ * The lines of a stock document: at the kind's pricing, "Məhsul əlavə et" alone, the
+ * totals always or for users granted "mobilediscount" C; no last prices, no price type.
+ */
+function stockLines(
+  totals: 'always' | 'discountPermission',
+  options: { discountRowsNeedBasicAmount: boolean; amountOpensDiscount: boolean },
+): GoodsDocumentKind['lines'] {
+  return {
+    prices: 'always',
+    totals,
+    priceTypeChange: false,
+    formatDiscount: formatPrice,
+    addWidth: '70%',
+    discountRowsWhen: options.discountRowsNeedBasicAmount ? hasBasicAmount : undefined,
+    amountOpensDiscount: options.amountOpensDiscount,
+  };
+}
 
 const ONE_WAREHOUSE_REQUIRED: NonNullable<GoodsDocumentKind['saveGuard']> = {
   refuses: (body) => isUnpicked(body.stockid),
@@ -98,14 +101,14 @@ export const ENTER: StockDocumentKind = {
     ...EDITOR_BASE,
     family: 'enters',
     place: { main: 'enter', screen: 'enter-manage' },
+    header: { title: 'Daxilolmalar' },
     warehouse: 'one',
     saveGuard: ONE_WAREHOUSE_REQUIRED,
     extraFields: { target: 'enter' },
+    lines: stockLines('always', { discountRowsNeedBasicAmount: true, amountOpensDiscount: true }),
     linePricing: 1,
   },
-  title: 'Daxilolmalar',
   warehouses: ONE_WAREHOUSE,
-  lines: { totals: 'always', discountRowsNeedBasicAmount: true, amountOpensDiscount: true },
 };
 
 /** Write-offs: sale pricing, the totals rows for "mobilediscount" C, an inert "Yekun məbləğ". */
@@ -122,14 +125,14 @@ export const LOSS: StockDocumentKind = {
     ...EDITOR_BASE,
     family: 'losses',
     place: { main: 'loss', screen: 'loss-manage' },
+    header: { title: 'Silinmə' },
     warehouse: 'one',
     saveGuard: ONE_WAREHOUSE_REQUIRED,
     extraFields: { target: 'loss' },
+    lines: stockLines('always', { discountRowsNeedBasicAmount: false, amountOpensDiscount: false }),
     linePricing: 0,
   },
-  title: 'Silinmə',
   warehouses: ONE_WAREHOUSE,
-  lines: { totals: 'always', discountRowsNeedBasicAmount: false, amountOpensDiscount: false },
 };
 
 /** The two warehouses of a transfer, shown as the list row's centre. */
@@ -155,18 +158,18 @@ export const MOVE: StockDocumentKind = {
     ...EDITOR_BASE,
     family: 'moves',
     place: { main: 'move', screen: 'move-manage' },
+    header: { title: 'Yerdəyişmə' },
     warehouse: 'two',
     newWithoutBasicAmount: false,
     saveGuard: SOME_WAREHOUSE_REQUIRED,
     extraFields: { target: 'move' },
+    lines: stockLines('discountPermission', { discountRowsNeedBasicAmount: false, amountOpensDiscount: true }),
     linePricing: 0,
   },
-  title: 'Yerdəyişmə',
   warehouses: [
     { title: 'Anbardan', idKey: 'StockFromId', nameKey: 'StockFromName', testID: 'stock-from' },
     { title: 'Anbara', idKey: 'StockToId', nameKey: 'StockToName', testID: 'stock-to' },
   ],
-  lines: { totals: 'discountPermission', discountRowsNeedBasicAmount: false, amountOpensDiscount: true },
 };
 
 /** Whether the basic amount is a number other than 0. */

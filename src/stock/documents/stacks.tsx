@@ -1,42 +1,30 @@
-import type { RouteNavigation } from '../../app/navigation/types';
+import type { EnterStackParamList, LossStackParamList, MoveStackParamList, RouteNavigation, SharedScreenProps } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { documentStack } from '../../editing/document/documentStack';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { ENTER, LOSS, MOVE, type StockDocumentKind } from './kinds';
-import { StockDocumentManage, StockDocumentManageProvider, type StockDocumentManageProps } from './StockDocumentManage';
+import { stockDocumentEditor } from './StockDocumentManage';
 
-/** The routes of a stock-document area: its list, its editor and the line screens. */
-export type StockStackParamList<P extends string> = LineRoutesParamList & Record<`${P}-list`, undefined> & Record<`${P}-manage`, { id: RecordId | null }>;
+/** The lists of the three stock-document areas: one screen for the three, reading no parameters. */
+type ListProps = Pick<
+  SharedScreenProps<Pick<EnterStackParamList, 'enter-list'> & Pick<LossStackParamList, 'loss-list'> & Pick<MoveStackParamList, 'move-list'>, RouteNavigation>,
+  'navigation'
+>;
 
-export type EnterStackParamList = StockStackParamList<'enter'>;
-export type LossStackParamList = StockStackParamList<'loss'>;
-export type MoveStackParamList = StockStackParamList<'move'>;
-
-interface ListProps {
-  navigation: RouteNavigation;
-}
-
-/** The list, the editor (bare and inside its context) and the stack of one stock-document area. */
-function stockArea<P extends 'enter' | 'loss' | 'move'>(prefix: P, kind: StockDocumentKind) {
+/** The list and the editor (bare and inside its context) of one stock-document area. */
+function stockArea(kind: StockDocumentKind) {
   const List = ({ navigation }: ListProps) => <DocumentList kind={kind.list} navigation={navigation} />;
-  const Manage = (props: StockDocumentManageProps) => <StockDocumentManage kind={kind} {...props} />;
-  const ManageProvider = (props: StockDocumentManageProps) => <StockDocumentManageProvider kind={kind} {...props} />;
-  const Area = documentStack<StockStackParamList<P>>({
-    list: { name: `${prefix}-list`, component: List },
-    editor: { name: `${prefix}-manage`, component: ManageProvider },
-  });
-  return { List, Manage, ManageProvider, Area };
+  const { Manage, ManageProvider } = stockDocumentEditor(kind);
+  return { List, Manage, ManageProvider };
 }
 
-const enter = stockArea('enter', ENTER);
-const loss = stockArea('loss', LOSS);
-const move = stockArea('move', MOVE);
+const enter = stockArea(ENTER);
+const loss = stockArea(LOSS);
+const move = stockArea(MOVE);
 
 /** Receipts into stock. */
-export const EnterStack = enter.Area;
+export const EnterStack = documentStack<EnterStackParamList>({ list: { name: 'enter-list', component: enter.List }, editor: { name: 'enter-manage', component: enter.ManageProvider } });
 export const EnterList = enter.List;
 export const EnterManage = enter.Manage;
 export const EnterManageProvider = enter.ManageProvider;
@@ -44,7 +32,7 @@ export const EnterGlobalContext = DocumentGlobalContext;
 export const EnterGlobalProvider = DocumentGlobalProvider;
 
 /** Write-offs. */
-export const LossStack = loss.Area;
+export const LossStack = documentStack<LossStackParamList>({ list: { name: 'loss-list', component: loss.List }, editor: { name: 'loss-manage', component: loss.ManageProvider } });
 export const LossList = loss.List;
 export const LossManage = loss.Manage;
 export const LossManageProvider = loss.ManageProvider;
@@ -52,7 +40,7 @@ export const LossGlobalContext = DocumentGlobalContext;
 export const LossGlobalProvider = DocumentGlobalProvider;
 
 /** Transfers between warehouses. */
-export const MoveStack = move.Area;
+export const MoveStack = documentStack<MoveStackParamList>({ list: { name: 'move-list', component: move.List }, editor: { name: 'move-manage', component: move.ManageProvider } });
 export const MoveList = move.List;
 export const MoveManage = move.Manage;
 export const MoveManageProvider = move.ManageProvider;

@@ -1,25 +1,25 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage, SuccessMessage } from '../../app/toast';
-import { HeaderCard } from '../../editing/document/HeaderCard';
+import { MainCard } from '../../editing/document/HeaderCard';
 import type { EditorApi } from '../../editing/document/DocumentEditor';
-import { mergeProductQuantities, pricingUtils, useDocumentState } from '../../editing/lines';
+import { mergeProductQuantities, pricingUtils, useDocumentFields, useDocumentState } from '../../editing/lines';
 import type { RecordId } from '../../editing/lines';
 import { CustomSelection } from '../../editing/pickers/CustomSelection';
 import { MyModal } from '../../editing/pickers/MyModal';
-import { Selection } from '../../editing/pickers/Selection';
+import { WarehousePicker } from '../../editing/document/WarehousePicker';
 import { hasValue } from '../../editing/ids';
 import { Button } from '../../widgets/Button';
 import { prompt } from '../../widgets/prompt';
 import { useTheme } from '../../widgets/theme';
 import { fetchStockBalance, implementCount, ZEROS_OPTIONS, type ZerosKey } from './bookBalance';
 import { mergeBookBalance, mergeUnits, withDifference, type InventoryPosition } from './countedLine';
+import { INVENTORY_KIND } from './kinds';
 
 export const IMPLEMENTED_TEXT = 'Əməliyyat uğurla tamamlandı';
 export const REPLACE_COUNTED_QUESTION = 'Sayılmış məhsullar anbar qalığı ilə əvəz olunacaq. Davam edilsin?';
 const DOWNLOAD_FAILED_TEXT = 'Anbar qalığı alınarkən xəta baş verdi';
 const IMPLEMENT_FAILED_TEXT = 'Təsdiqləmə zamanı xəta baş verdi';
-const NO_BODY = {};
 
 function messageOr(e: unknown, fallback: string): string {
   return e instanceof Error && e.message ? e.message : fallback;
@@ -32,8 +32,8 @@ function messageOr(e: unknown, fallback: string): string {
  */
 export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   const theme = useTheme();
-  const { store, handleChangeInput, handleChangeSelection, handleSave } = editor;
-  const document = useDocumentState((s) => s.document);
+  const { store, handleChangeSelection, handleSave } = editor;
+  const document = useDocumentFields('Id', 'StockId', 'StockName');
   const saving = useDocumentState((s) => s.saving);
   const [balanceOpen, setBalanceOpen] = useState(false);
   const [zeros, setZeros] = useState<ZerosKey>('0');
@@ -125,11 +125,9 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
   if (!document) return null;
   const saved = hasValue(document.Id);
   return (
-    <HeaderCard
-      title="İnventarizasiya"
-      changeInput={handleChangeInput}
-      changeSelection={handleChangeSelection}
-      dateEditable
+    <MainCard
+      kind={INVENTORY_KIND}
+      editor={editor}
       titleAction={
         saved ? (
           <View style={styles.confirm}>
@@ -140,14 +138,11 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
         ) : null
       }
     >
-      <Selection
+      <WarehousePicker
         title="Anbar"
-        isRequired
-        apiName="stocks/get.php"
-        apiBody={NO_BODY}
         value={document.StockId}
-        defaultValue={document.StockName ?? ''}
-        change={(entry) => void pickStock(entry)}
+        name={document.StockName}
+        onPick={(entry) => void pickStock(entry)}
         disabled={saving}
         testID="stock"
       />
@@ -177,7 +172,7 @@ export function InventoryHeaderCard({ editor }: { editor: EditorApi }) {
           </View>
         </View>
       </MyModal>
-    </HeaderCard>
+    </MainCard>
   );
 }
 

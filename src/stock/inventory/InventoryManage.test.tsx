@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InventoryStackParamList } from '../../app/navigation/types';
 import { useAppStore } from '../../app/store';
 import * as alert from '../../platform/alert';
 import { withStub } from '../../../test-utils/withStub';
@@ -11,7 +12,8 @@ import { IMPLEMENTED_TEXT, REPLACE_COUNTED_QUESTION } from './InventoryHeaderCar
 import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The area's own stack type: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<InventoryStackParamList>();
 const paths = () => h.s.requests().map((r) => r.path.replace(/^.*controllers\//, ''));
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 

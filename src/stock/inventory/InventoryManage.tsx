@@ -1,9 +1,6 @@
 import React from 'react';
-import { withDocumentContext } from '../../editing/document/documentStack';
-import { DocumentEditor, type EditorNavigationLike } from '../../editing/document/DocumentEditor';
-import type { LinesSettings } from '../../editing/document/LinesCard';
+import { documentEditor } from '../../editing/document/documentStack';
 import { DocumentGlobalContext, DocumentGlobalProvider } from '../../editing/lines';
-import type { RecordId } from '../../editing/lines';
 import { InventoryHeaderCard } from './InventoryHeaderCard';
 import { INVENTORY_KIND } from './kinds';
 
@@ -13,32 +10,10 @@ export const InventoryGlobalContext = DocumentGlobalContext;
 /** Holds one count editor's context for as long as its route lives. */
 export const InventoryGlobalProvider = DocumentGlobalProvider;
 
-/** The counted lines: at sale pricing, their sums and the totals always shown, no last prices or price type. */
-const countedLines = (): LinesSettings => ({
-  type: INVENTORY_KIND.linePricing,
-  showLinePrices: true,
-  showTotals: true,
-  lastPrices: false,
-  priceTypeChange: false,
+/**
+ * The inventory-count editor (its own header card, the counted lines, destination and
+ * extra fields), and the route "inventory-manage": the count editor inside its own context.
+ */
+export const { Manage: InventoryManage, ManageProvider: InventoryManageProvider } = documentEditor(INVENTORY_KIND, {
+  header: (editor) => <InventoryHeaderCard editor={editor} />,
 });
-
-export interface InventoryManageProps {
-  route: { params?: { id?: RecordId | null } };
-  navigation: EditorNavigationLike;
-}
-
-/** The inventory-count editor: its header card, the counted lines, destination and extra fields. */
-export function InventoryManage({ route, navigation }: InventoryManageProps) {
-  return (
-    <DocumentEditor
-      kind={INVENTORY_KIND}
-      id={route.params?.id ?? null}
-      navigation={navigation}
-      headerCards={(editor) => <InventoryHeaderCard editor={editor} />}
-      lines={countedLines}
-    />
-  );
-}
-
-/** The route "inventory-manage": the count editor inside its own context. */
-export const InventoryManageProvider = withDocumentContext<InventoryManageProps>(InventoryManage);

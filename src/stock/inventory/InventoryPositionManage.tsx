@@ -1,24 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { permission_ver } from '../../app/permissions';
 import { useAppStore } from '../../app/store';
 import { ErrorMessage } from '../../app/toast';
 import { playSound } from '../../platform/sound';
 import { formatPrice, toNumber } from '../../widgets/format';
-import { useTheme } from '../../widgets/theme';
-import { ListItem } from '../../editing/lists/ListItem';
-import { MySelection } from '../../editing/pickers/MySelection';
 import { PricesModal } from '../../editing/pickers/PricesModal';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
 import { isSet } from '../../editing/lines/arithmetic';
-import { applyStock, changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
+import { changeDiscount, changePrice, changeSum, isBelowMinPrice, isMinusDisabled, unitsWithProduct } from '../../editing/lines/position';
 import { getProductsRate } from '../../app/endpoints/catalog';
-import { getStockBalanceById } from '../../app/endpoints/stock';
-import { PositionManageHeader } from '../../editing/lines/PositionManageHeader';
-import type { PositionUnits, ProductUnit } from '../../editing/lines';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
-import { QuantityRow, shownValue } from '../../editing/lines/QuantityRow';
+import { lineWithStock } from '../../editing/lines/stock';
+import { LineEditorFrame, LineInfoRow, LineUnitField } from '../../editing/lines/LineEditorFrame';
+import type { PositionUnits } from '../../editing/lines';
+import { QuantityRow } from '../../editing/lines/QuantityRow';
+import type { LineRoutesParamList, SharedScreenProps } from '../../app/navigation/types';
 import { MoneyFields } from '../../editing/lines/MoneyFields';
 import {
   applyCountedRate,
@@ -31,7 +26,7 @@ import {
   type InventoryPosition,
 } from './countedLine';
 
-type Props = NativeStackScreenProps<LineRoutesParamList, 'product-position'>;
+type Props = SharedScreenProps<Pick<LineRoutesParamList, 'product-position'>>;
 
 /** The counted-line editor's refusal of a price under the minimum, as the system words it. */
 export const COUNTED_BELOW_MIN_PRICE_TEXT = "Satış qiymət'i, Minimal qiymətdən az ola bilməz!";
@@ -47,7 +42,6 @@ function discountAgainstBase(line: InventoryPosition): InventoryPosition {
  * "Təsdiqlə" writes the line in place of its product's line (or appends it).
  */
 export function InventoryPositionManage({ navigation, route }: Props) {
-  const theme = useTheme();
   const { product, store } = route.params;
   const permissions = useAppStore((s) => s.permissions);
   const [units] = useState<PositionUnits>(() => ({ ...(route.params.units ?? {}), ...(store.getState().units ?? {}) }));
@@ -60,16 +54,7 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     const doc = store.getState().document;
     const prepared = discountAgainstBase(prepareCountedLine(product, doc));
     // The line as it opens, with the book quantity of its product at the count's warehouse and moment.
-    const loadInitalData = async (): Promise<InventoryPosition> => {
-      try {
-        const reply = await getStockBalanceById({ moment: doc?.Moment, stockid: doc?.StockId, productids: [prepared.ProductId] });
-        return reply ? applyStock(prepared, reply.List) : prepared;
-      } catch (e) {
-        ErrorMessage(e);
-        return prepared;
-      }
-    };
-    void loadInitalData().then((l) => {
+    void lineWithStock(prepared, doc).then((l) => {
       if (live) setLine(withDifference(l, units));
     });
     return () => {
@@ -104,76 +89,46 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const header = <PositionManageHeader navigation={navigation} handleSave={handleSave} createText="Təsdiqlə" updateText="Təsdiqlə" />;
-  if (!line) {
-    return (
-      <View style={[styles.screen, { backgroundColor: theme.bg }]}>
-        {header}
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={theme.primary} testID="position-loading" />
-        </View>
-      </View>
-    );
-  }
-
   const moneyEditable = permission_ver(permissions, 'sub_sale_price', 'R');
-  const unitList: ProductUnit[] | undefined = units[String(line.ProductId)];
-  const infoRow = (label: string, value: string, testID: string) => (
-    <View style={styles.infoRow} testID={testID}>
-      <Text style={{ color: theme.grey }}>{label}</Text>
-      <Text style={{ color: theme.black }}>{value}</Text>
-    </View>
-  );
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bg }]} testID="product-position">
-      {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <ListItem index={1} firstText={line.Name ?? ''} centerText={line.BarCode ?? ''} endText={shownValue(line.StockQuantity)} />
-        {infoRow('Fərq', differenceText(line), 'position-difference')}
-        {permission_ver(permissions, 'profit', 'D') && isSet(line.CostPrice) ? infoRow('Mayası', String(formatPrice(line.CostPrice)), 'position-cost') : null}
-        {isSet(line.MinPrice) ? infoRow('Min.Qiymət', String(formatPrice(line.MinPrice)), 'position-min-price') : null}
-        {Array.isArray(unitList) ? (
-          <View style={styles.field}>
-            <MySelection
-              testID="position-unit"
-              label="Vahid"
-              list={unitList}
-              valueName="Id"
-              labelName="Name"
-              value={line.UnitId ?? null}
-              onValueChange={(id) => edit((l) => withDifference(changeCountedUnit(l, id, units), units))}
-            />
-          </View>
-        ) : null}
-        <MoneyFields
-          line={line}
-          editable={moneyEditable}
-          discount
-          priceLabel={priceTypeName || 'Satış qiyməti'}
-          onPriceLabel={() => {
-            if (moneyEditable) setPricesOpen(true);
-          }}
-          onSum={(t) => edit((l) => changeSum(l, t))}
-          onDiscount={(t) => edit((l) => changeDiscount(l, t))}
-          onPrice={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
-        />
-        <QuantityRow
-          value={line.Quantity}
-          placeholder="Faktiki qalıq"
-          minusDisabled={isMinusDisabled(line)}
-          onStep={(step) => edit((l) => countQuantity(l, String(toNumber(l.Quantity) + step), units))}
-          onChange={(t) => edit((l) => countQuantity(l, t, units))}
-        />
-      </ScrollView>
-      <PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />
-    </View>
+    <LineEditorFrame
+      navigation={navigation}
+      onConfirm={handleSave}
+      line={line}
+      fields={(shown) => (
+        <>
+          <LineInfoRow label="Fərq" value={differenceText(shown)} testID="position-difference" />
+          {permission_ver(permissions, 'profit', 'D') && isSet(shown.CostPrice) ? (
+            <LineInfoRow label="Mayası" value={String(formatPrice(shown.CostPrice))} testID="position-cost" />
+          ) : null}
+          {isSet(shown.MinPrice) ? <LineInfoRow label="Min.Qiymət" value={String(formatPrice(shown.MinPrice))} testID="position-min-price" /> : null}
+          <LineUnitField
+            units={units[String(shown.ProductId)]}
+            value={shown.UnitId}
+            onChange={(id) => edit((l) => withDifference(changeCountedUnit(l, id, units), units))}
+          />
+          <MoneyFields
+            line={shown}
+            editable={moneyEditable}
+            discount
+            priceLabel={priceTypeName || 'Satış qiyməti'}
+            onPriceLabel={() => {
+              if (moneyEditable) setPricesOpen(true);
+            }}
+            onSum={(t) => edit((l) => changeSum(l, t))}
+            onDiscount={(t) => edit((l) => changeDiscount(l, t))}
+            onPrice={(t) => edit((l) => discountAgainstBase(changePrice(l, t)))}
+          />
+          <QuantityRow
+            value={shown.Quantity}
+            placeholder="Faktiki qalıq"
+            minusDisabled={isMinusDisabled(shown)}
+            onStep={(step) => edit((l) => countQuantity(l, String(toNumber(l.Quantity) + step), units))}
+            onChange={(t) => edit((l) => countQuantity(l, t, units))}
+          />
+        </>
+      )}
+      after={<PricesModal modalVisible={pricesOpen} setModalVisible={setPricesOpen} pressable={(pt) => void choosePriceType(pt)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { paddingBottom: 40 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
-  field: { paddingHorizontal: 15, marginTop: 10 },
-});

@@ -24,12 +24,15 @@ export const INVENTORY_LIST: DocumentListKind = {
 export const INVENTORY_KIND: GoodsDocumentKind = {
   family: 'inventories',
   place: { main: 'inventory', screen: 'inventory-manage' },
-  counterparty: false,
+  header: { title: 'İnventarizasiya' },
+  counterparty: null,
   warehouse: 'one',
   stockAtLoad: true,
   saveGuard: { refuses: (body) => body.stockid === '' || body.stockid === undefined || body.stockid === null, message: NO_STOCK_TEXT },
   discount: 'percent',
   extraFields: { target: 'inventory' },
+  // The counted lines: their sums and the totals always shown, no price type.
+  lines: { prices: 'always', totals: 'always', priceTypeChange: false },
   linePricing: 0,
   priceList: false,
   excel: false,

@@ -2,15 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SCREEN_OPTIONS } from '../../app/navigation/screenOptions';
 import { ProductScanner } from '../../editing/scanner/ProductScanner';
-import type { ScannerRouteParams } from '../../editing/scanner';
-import { ReadOnlyList, type ReadOnlyListParams } from '../../editing/lists/ReadOnlyList';
+import type { StockBalanceStackParamList } from '../../app/navigation/types';
+import { ReadOnlyList } from '../../editing/lists/ReadOnlyList';
 import { STOCK_BALANCE_HISTORY, STOCK_BALANCE_LIST } from './stockBalance';
-
-export type StockBalanceStackParamList = {
-  'stock-list': { type?: string } | undefined;
-  'stock-manage': Required<ReadOnlyListParams>;
-  check: ScannerRouteParams;
-};
 
 type Props<R extends keyof StockBalanceStackParamList> = NativeStackScreenProps<StockBalanceStackParamList, R>;
 
@@ -30,7 +24,7 @@ export function StockBalanceStack() {
     <Stack.Navigator initialRouteName="stock-list" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="stock-list" component={StockBalanceList} initialParams={{ type: 'product' }} />
       <Stack.Screen name="stock-manage" component={StockBalanceManage} />
-      <Stack.Screen name="check" component={ProductScanner as React.ComponentType<any>} />
+      <Stack.Screen name="check" component={ProductScanner} />
     </Stack.Navigator>
   );
 }

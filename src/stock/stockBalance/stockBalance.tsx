@@ -1,4 +1,6 @@
 import React from 'react';
+import { productFolderSource, productSource } from '../../app/endpoints/catalog';
+import { getBookBalance, getProductHistory } from '../../app/endpoints/stock';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { DropDown } from '../../platform/DropDown';
@@ -51,8 +53,8 @@ export function withScannedQuick(filter: StockBalanceFilter, code: string): Stoc
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Qrup', name: 'gp', type: 'select', api: 'productfolders' },
-  product: { title: 'Məhsul', name: 'nmId', type: 'select', api: 'products', searchApi: 'products/getfast.php', searchKey: 'fast' },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
+  product: { title: 'Məhsul', name: 'nmId', type: 'select', source: productSource },
 };
 
 const SORT_LIST: SortOption[] = [
@@ -90,7 +92,7 @@ export const STOCK_BALANCE_LIST: ReadOnlyListKind<StockBalanceFilter, StockBalan
     scan: withScannedQuick,
   },
   request: () => ({
-    endpoint: 'stockbalance/get.php',
+    endpoint: getBookBalance,
     initialFilter: initialStockBalanceFilter,
     body: (wire) => ({ ...wire, zeros: zerosSent(wire.zeros) }),
   }),
@@ -132,7 +134,7 @@ export const STOCK_BALANCE_HISTORY: ReadOnlyListKind<ProductHistoryFilter, Produ
   testID: 'stock-history',
   routeTitle: true,
   request: (params) => ({
-    endpoint: 'producthistory/get.php',
+    endpoint: getProductHistory,
     initialFilter: () => ({ lm: 50, productid: params.id, dr: 1, pg: 0, sr: 'Moment' }),
     initialPreset: 4,
     delayMs: 0,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { CustomerOrderStackParamList } from '../../app/navigation/types';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
@@ -11,7 +12,8 @@ import { shownTexts } from '../../../test-utils/messages';
 const h = withStub();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
-const loaded = (id: string | null) => openEditor([{ name: 'customer-order-manage', component: CustomerOrderManageProvider, initialParams: { id } }]);
+const loaded = (id: string | null) =>
+  openEditor<CustomerOrderStackParamList>([{ name: 'customer-order-manage', component: CustomerOrderManageProvider, initialParams: { id } }]);
 
 beforeEach(() => {
   useAppStore.getState().setPermissions(null);

@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { DemandStackParamList } from '../../app/navigation/types';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { grantAll, openEditor } from '../../../test-utils/screens';
 import { cardOrder } from '../../../test-utils/cardOrder';
+import type { TestScreen } from '../../../test-utils/stack';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from './DemandManage';
 import { shownTexts } from '../../../test-utils/messages';
@@ -17,13 +19,13 @@ function Recorder({ route }: any) {
   return null;
 }
 
-const screens = (id: string | null) => [
+const screens = (id: string | null): TestScreen<DemandStackParamList>[] => [
   { name: 'demand-manage', component: DemandManageProvider, initialParams: { id } },
   { name: 'product-list', component: Recorder },
   { name: 'product-position', component: Recorder },
   { name: 'check', component: Recorder },
 ];
-const loaded = (id: string | null) => openEditor(screens(id));
+const loaded = (id: string | null) => openEditor<DemandStackParamList>(screens(id));
 
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);

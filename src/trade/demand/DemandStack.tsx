@@ -1,21 +1,10 @@
 import { documentStack } from '../../editing/document/documentStack';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
-import type { RecordId } from '../../editing/lines';
+import type { DemandStackParamList } from '../../app/navigation/types';
 import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
-import type { PaymentRouteParams } from '../../finance/payments/types';
 import { DemandList } from './DemandList';
 import { DemandManageProvider } from './DemandManage';
-import { Check, type CheckParams } from './check/Check';
-import { DemandReturnManageProvider, type DemandReturnParams } from '../demandReturn/DemandReturnManage';
-
-/** The routes of the sales area. */
-export type DemandStackParamList = LineRoutesParamList & {
-  'demand-list': undefined;
-  'demand-manage': { id: RecordId | null };
-  payment: PaymentRouteParams;
-  check: CheckParams;
-  return: DemandReturnParams;
-};
+import { Check } from './check/Check';
+import { DemandReturnManageProvider } from '../demandReturn/DemandReturnManage';
 
 /** The sales area: the list, the sale editor and the screens the editor opens. */
 export const DemandStack = documentStack<DemandStackParamList>({

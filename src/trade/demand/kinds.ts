@@ -1,7 +1,9 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
+import { customerSource } from '../../app/endpoints/catalog';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
-import type { DocumentListKind } from '../../editing/document/listKind';
+import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
+import { paymentMethodOptions } from './paymentMethodOptions';
 
 /** The sale as its editor holds it: a goods document with the sale's own fields. */
 export type DemandDocument = GoodsDocument & {
@@ -41,37 +43,27 @@ export const DEMAND_LIST: DocumentListKind = {
   switches: (local) => local?.demands?.demand,
   filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
   customFields: {
-    product: {
-      title: 'Məhsul',
-      api: 'products',
-      name: 'productName',
-      type: 'select',
-      searchApi: 'products/getfast.php',
-      searchKey: 'fast',
-    },
-    customers: {
-      title: 'Qarşı-Tərəf',
-      api: 'customers',
-      name: 'customerName',
-      type: 'select',
-      searchApi: 'customers/getfast.php',
-      searchKey: 'fast',
-      shortCreate: 'customer',
-    },
+    product: PRODUCT_FILTER_FIELD,
+    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
   },
-  sortList: [
-    { id: '1', label: 'Tarix', value: 'Moment' },
-    { id: '2', label: 'Anbar', value: 'StockName' },
-    { id: '3', label: 'Məbləğə görə', value: 'Amount' },
-    { id: '4', label: 'Status', value: 'Mark' },
-  ],
+  sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
 
 /** The sale editor. */
 export const DEMAND_KIND: GoodsDocumentKind = {
   place: { main: 'page_sales', screen: 'demand-manage' },
   family: 'demands',
-  counterparty: true,
+  header: {
+    title: 'Satış',
+    mark: true,
+    paymentMethods: { options: paymentMethodOptions, label: 'Satış novü', title: 'Satış növü' },
+    dateBySwitch: true,
+  },
+  counterparty: {
+    labels: { title: 'Qarşı-Tərəf', debt: 'Qarşı-tərəf', discount: 'Müştəri endirimi', stock: 'Anbar' },
+    debt: 'switch',
+    repriceByPriceType: true,
+  },
   warehouse: 'one',
   stockAtLoad: true,
   statusPermission: 'demandactivate',
@@ -82,6 +74,7 @@ export const DEMAND_KIND: GoodsDocumentKind = {
   discount: 'money',
   extraFields: { target: 'demand' },
   afterFirstSave: fetchPaydirByDocument,
+  lines: { prices: 'switch', totals: 'switch' },
   linePricing: 0,
   pricePermission: ({ local }) => local?.demands?.demand?.positionModalPrice,
   switches: (local) => local?.demands?.demand,

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DemandReturnStackParamList, DemandStackParamList } from '../../app/navigation/types';
 import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
@@ -11,7 +12,8 @@ import { shownTexts } from '../../../test-utils/messages';
 import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The two areas' routes: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<DemandStackParamList & DemandReturnStackParamList>();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 

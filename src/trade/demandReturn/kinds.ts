@@ -1,6 +1,7 @@
 import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
 import { WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { DocumentPosition } from '../../editing/lines';
+import { unitRatio } from '../../editing/lines/arithmetic';
 import { formatPrice } from '../../widgets/format';
 
 
@@ -32,13 +33,15 @@ export function returnLineOnLoad(line: DocumentPosition, ratio: number): Documen
 export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   place: { main: 'demandreturns', screen: 'demand-return-manage' },
   family: 'demandreturns',
-  counterparty: true,
+  header: { title: 'Satış iadəsi', dateBySwitch: true },
+  counterparty: { labels: { title: 'Qarşı-Tərəf', debt: 'Qarşı-Tərəf', stock: 'Anbar' }, debt: 'switch', repriceByPriceType: true },
   warehouse: 'one',
   stockAtLoad: true,
   statusPermission: 'demandreturnactivate',
   saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { target: 'demandreturn' },
+  lines: { prices: 'switch', totals: 'switch', priceTypeChange: false, formatDiscount: formatPrice },
   linePricing: 0,
   pricePermission: ({ local }) => local?.demands?.demandReturn?.positionModalPrice,
   switches: (local) => local?.demands?.demandReturn,
@@ -49,5 +52,5 @@ export const DEMAND_RETURN_KIND: GoodsDocumentKind = {
   related: { target: 'demandreturns', options: [], shouldDisable: true },
   extraFieldsFirst: true,
   lastPrices: false,
-  loadLine: returnLineOnLoad,
+  onLoad: (doc, units) => ({ ...doc, Positions: doc.Positions.map((l) => returnLineOnLoad(l, unitRatio(l, units))) }),
 };

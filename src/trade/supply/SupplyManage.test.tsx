@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { SupplyStackParamList } from '../../app/navigation/types';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { openEditor } from '../../../test-utils/screens';
@@ -14,7 +15,7 @@ function Recorder({ route }: any) {
 }
 
 const loaded = (id: string | null) =>
-  openEditor([
+  openEditor<SupplyStackParamList>([
     { name: 'supply-manage', component: SupplyManageProvider, initialParams: { id } },
     { name: 'product-list', component: Recorder },
     { name: 'product-position', component: Recorder },

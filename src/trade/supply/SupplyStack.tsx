@@ -1,19 +1,9 @@
 import { documentStack } from '../../editing/document/documentStack';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
-import type { RecordId } from '../../editing/lines';
+import type { SupplyStackParamList } from '../../app/navigation/types';
 import { PaymentManageProvider } from '../../finance/payments/PaymentManage';
-import type { PaymentRouteParams } from '../../finance/payments/types';
 import { SupplyList } from './SupplyList';
 import { SupplyManageProvider } from './SupplyManage';
-import { SupplyReturnManageProvider, type SupplyReturnParams } from '../supplyReturn/SupplyReturnManage';
-
-/** The routes of the purchases area. */
-export type SupplyStackParamList = LineRoutesParamList & {
-  'supply-list': undefined;
-  'supply-manage': { id: RecordId | null };
-  payment: PaymentRouteParams;
-  return: SupplyReturnParams;
-};
+import { SupplyReturnManageProvider } from '../supplyReturn/SupplyReturnManage';
 
 /** The purchases area: the list, the purchase editor and the screens the editor opens. */
 export const SupplyStack = documentStack<SupplyStackParamList>({

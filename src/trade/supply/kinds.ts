@@ -21,12 +21,15 @@ export const SUPPLY_LIST: DocumentListKind = {
 export const SUPPLY_KIND: GoodsDocumentKind = {
   place: { main: 'supply', screen: 'supply-manage' },
   family: 'supplies',
-  counterparty: true,
+  header: { title: 'Alış' },
+  // The supplier's debt always shows; price types re-price nothing.
+  counterparty: { labels: { title: 'Qarşı-Tərəf', debt: 'Qalıq borc', stock: 'Anbar' }, debt: 'always', repriceByPriceType: false },
   warehouse: 'one',
   stockAtLoad: true,
   saveGuard: COUNTERPARTY_AND_STOCK_REQUIRED,
   discount: 'percent',
   extraFields: { target: 'supply' },
+  lines: { prices: 'always', totals: 'always', priceTypeChange: false },
   linePricing: 1,
   print: 'supplies',
   priceList: false,

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SupplyReturnStackParamList, SupplyStackParamList } from '../../app/navigation/types';
 import { withStub } from '../../../test-utils/withStub';
 import { grantAll, openEditor } from '../../../test-utils/screens';
 import { until } from '../../../test-utils/wait';
@@ -12,11 +13,12 @@ import { SupplyManageProvider } from '../supply/SupplyManage';
 import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const Stack = createNativeStackNavigator();
+// The two areas' routes: each screen is checked against the route it stands behind.
+const Stack = createNativeStackNavigator<SupplyStackParamList & SupplyReturnStackParamList>();
 const Nothing = () => null;
 
 const loaded = (params: SupplyReturnParams) =>
-  openEditor([
+  openEditor<SupplyReturnStackParamList>([
     { name: 'supply-return-manage', component: SupplyReturnManageProvider, initialParams: params },
     { name: 'product-list', component: Nothing },
     { name: 'product-position', component: Nothing },

@@ -1,19 +1,12 @@
-import type { RouteNavigation } from '../../app/navigation/types';
+import type { AreaScreenProps, SupplyReturnStackParamList } from '../../app/navigation/types';
 import React from 'react';
 import { DocumentList } from '../../editing/document/DocumentList';
 import { documentStack } from '../../editing/document/documentStack';
-import type { LineRoutesParamList } from '../../editing/lines/routes';
 import { SUPPLY_RETURN_LIST } from './kinds';
-import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
-
-/** The routes of the purchase-returns area. */
-export type SupplyReturnStackParamList = LineRoutesParamList & {
-  'supply-return-list': undefined;
-  'supply-return-manage': SupplyReturnParams;
-};
+import { SupplyReturnManageProvider } from './SupplyReturnManage';
 
 /** The purchase-returns list, the first route of the area. */
-export function SupplyReturnList({ navigation }: { navigation: RouteNavigation }) {
+export function SupplyReturnList({ navigation }: Pick<AreaScreenProps<SupplyReturnStackParamList, 'supply-return-list'>, 'navigation'>) {
   return <DocumentList kind={SUPPLY_RETURN_LIST} navigation={navigation} />;
 }
 

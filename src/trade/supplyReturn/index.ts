@@ -1,4 +1,4 @@
-export { SupplyReturnStack, SupplyReturnList, type SupplyReturnStackParamList } from './SupplyReturnStack';
+export { SupplyReturnStack, SupplyReturnList } from './SupplyReturnStack';
 export {
   SupplyReturnManageProvider,
   SupplyReturnManage,

@@ -11,9 +11,7 @@ import { CardTitle } from '../../CardTitle';
 import { useProduct } from '../ProductGlobalContext';
 import { isWeighed } from '../productRecord';
 import type { ProductCardProps } from './types';
-
-
-const NO_BODY = {};
+import { customerSearchSource, productFolderSource } from '../../../app/endpoints/catalog';
 
 /** Name, barcode, article code, initial balance, supplier and group of the product. */
 export function BasicCard({ navigation, changeInput, changeSelection }: ProductCardProps) {
@@ -77,10 +75,7 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
       <Selection
         title="Təchizatçı"
         testID="supplier"
-        apiName="customers/getfast.php"
-        apiBody={NO_BODY}
-        searchApi="customers/getfast.php"
-        searchKey="fast"
+        source={customerSearchSource}
         shortCreate="customer"
         value={product.CustomerId ?? undefined}
         defaultValue={product.CustomerName}
@@ -93,8 +88,7 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
         title="Qrup"
         testID="group"
         isRequired
-        apiName="productfolders/get.php"
-        apiBody={NO_BODY}
+        source={productFolderSource}
         value={product.GroupId ?? undefined}
         defaultValue={product.GroupName}
         change={(e: { Id: string | number }) => {

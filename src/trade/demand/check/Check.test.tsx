@@ -24,7 +24,7 @@ beforeEach(() => {
 
 test('asks for the counterparty debt once, shows the page, and prints it as "PrintDocument"', async () => {
   h.s.stub.state.db.customers.find((c: any) => c.Id === '1').Debt = 300.5;
-  render(<Check route={{ params: { demand: sale } }} />);
+  render(<Check route={{ key: 'check', name: 'check', params: { demand: sale } }} />);
   expect(screen.getByTestId('check-loading')).toBeTruthy();
   await until(() => screen.queryByTestId('check') !== null, 'the page');
   expect(h.s.requests('customers/getdata.php').map((r) => r.body)).toEqual([{ id: '1', token: h.token }]);
@@ -38,7 +38,7 @@ test('asks for the counterparty debt once, shows the page, and prints it as "Pri
 test('a debt that cannot be read leaves "Долг: " without a figure; a print failure is shown', async () => {
   h.s.stub.state.faults.push({ path: 'customers/getdata.php', kind: 'http500', times: 1 });
   (printHtml as jest.Mock).mockRejectedValueOnce(new Error('Çap xidməti yoxdur'));
-  render(<Check route={{ params: { demand: sale } }} />);
+  render(<Check route={{ key: 'check', name: 'check', params: { demand: sale } }} />);
   await until(() => screen.queryByTestId('check') !== null, 'the page');
   expect(page()).toContain('<div class="debt">Долг: </div>');
   fireEvent.press(screen.getByText('Çap Et'));
@@ -48,7 +48,7 @@ test('a debt that cannot be read leaves "Долг: " without a figure; a print f
 });
 
 test('a sale without a counterparty asks for no debt', async () => {
-  render(<Check route={{ params: { demand: { ...sale, CustomerId: '', CustomerName: '' } } }} />);
+  render(<Check route={{ key: 'check', name: 'check', params: { demand: { ...sale, CustomerId: '', CustomerName: '' } } }} />);
   await until(() => screen.queryByTestId('check') !== null, 'the page');
   expect(h.s.requests('customers/getdata.php')).toHaveLength(0);
   expect(page()).toContain('Alıcı: </div>');

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCustomerData } from '../../../app/endpoints/catalog';
+import type { AreaScreenProps, DemandStackParamList } from '../../../app/navigation/types';
 import { ErrorMessage } from '../../../app/toast';
 import { useTheme } from '../../../widgets/theme';
 import { HtmlView } from '../../../platform/HtmlView';
@@ -20,7 +21,7 @@ export interface CheckParams {
  * The sale receipt "Elektron Çek": built on the phone from the sale as its editor
  * shows it and the counterparty's debt, shown in a web view and printed with "Çap Et".
  */
-export function Check({ route }: { route: { params: CheckParams } }) {
+export function Check({ route }: Pick<AreaScreenProps<DemandStackParamList, 'check'>, 'route'>) {
   const theme = useTheme();
   const demand = route.params.demand;
   const [customer, setCustomer] = useState<ReceiptCustomer>({});
