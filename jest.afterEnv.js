@@ -10,6 +10,12 @@ for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
     if (process.env.JEST_SHOW_CONSOLE) original(...args);
   };
 }
+// Each test starts with no message shown.
+beforeEach(() => {
+  const show = require('react-native-toast-message').default.show;
+  if (show && show.mockReset) show.mockReset();
+});
+
 afterAll(() => {
   const leaks = seen.filter((line) => SECRET.some((re) => re.test(line)));
   expect(leaks).toEqual([]);

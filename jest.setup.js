@@ -46,3 +46,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => React.createElement(View, { testID: 'datetimepicker', ...props }) };
 });
+
+// Messages of a screen tested alone reach the toast module (no host is drawn): its
+// stand-in records them for test-utils/messages.ts. The test of the hosts unmocks it.
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { answerConfirm, expect, storeToken, test } from './fixtures';
+import { answerConfirm, expect, storeToken, test, openMenuItem } from './fixtures';
 
 test("the browser's back button goes back one screen, as the phone's does", async ({ page }) => {
   await page.goto('/');
@@ -22,8 +22,7 @@ test("the browser's back button goes back one screen, as the phone's does", asyn
 
 test("the browser's back button asks before it leaves an editor with unsaved changes", async ({ page, stub }) => {
   await storeToken(page, stub);
-  await page.getByTestId('menu-group-2').click();
-  await page.getByTestId('menu-item-sub_product').click();
+  await openMenuItem(page, 2, 'sub_product');
   await page.getByTestId('fab').click();
   await expect(page.getByTestId('product-manage')).toBeVisible();
   await page.getByTestId('product-name').fill('Yaşıl çay');

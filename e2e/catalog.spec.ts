@@ -1,4 +1,4 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, type StubHandle, openMenuItem } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /**
@@ -38,9 +38,7 @@ async function typedCodeCamera(page: Page) {
 /** Opens an area from the home menu, as a user does: its group, then its item. */
 async function openArea(page: Page, stub: StubHandle, group: number, item: 'sub_product' | 'customer') {
   await storeToken(page, stub);
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId(`menu-group-${group}`).click();
-  await page.getByTestId(`menu-item-${item}`).click();
+  await openMenuItem(page, group, item);
 }
 
 const put = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);

@@ -1,11 +1,5 @@
-import { expect, snap, storeToken, test, type StubHandle, toastGone } from './fixtures';
+import { expect, snap, storeToken, test, toastGone, bodies, editor, lineEditor, lines, openMenuItem, picker } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const picker = (page: Page) => page.getByTestId('product-list');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
 
 /** Picks a product in the picker, sets its line and comes back to the editor. */
 async function addLine(page: Page, name: string, line: { unit?: string; quantity: string; price: string }) {
@@ -25,8 +19,7 @@ async function addLine(page: Page, name: string, line: { unit?: string; quantity
 test('a new catalog from the home menu: two lines, saved in base units, marked not paid, printed as a price list', async ({ page, stub }) => {
   await storeToken(page, stub);
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('menu-group-1').click();
-  await page.getByTestId('menu-item-catalog').click();
+  await openMenuItem(page, 1, 'catalog');
 
   // The list opens on all catalogs with their total.
   await expect(page.getByTestId('document-list')).toBeVisible();

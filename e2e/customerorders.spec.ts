@@ -1,22 +1,8 @@
-import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
-import type { Page } from '@playwright/test';
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const picker = (page: Page) => page.getByTestId('product-list');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
+import { expect, snap, storeToken, test, toastGone, bodies, editor, lineEditor, lines, openMenuItem, picker } from './fixtures';
 
 test('a new customer order from the home menu: counterparty, a line, save, then turned into a sale', async ({ page, stub }) => {
   await storeToken(page, stub, 'admin', 'admin123');
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-4').click();
-  // The group's panel opens with a slide; its items take taps once it stands.
-  await expect(page.getByTestId('home-title')).toHaveText('Satışlar');
-  await expect
-    .poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1))
-    .toBe(3 * 61);
-  await page.getByTestId('menu-item-customerorders').click();
+  await openMenuItem(page, 4, 'customerorders', { title: 'Satışlar', items: 3 });
   await expect(page.getByTestId('document-list')).toBeVisible();
 
   // All dates at first, with the one total.

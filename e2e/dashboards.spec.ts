@@ -23,7 +23,7 @@ const values = (page: Page, card: string) => page.getByTestId(`dashboard-card-${
 
 test('the dashboard shows the day against yesterday and the sales chart; a sale saved in the app moves today', async ({ page, stub }) => {
   await signIn(page, stub);
-  await openMenuItem(page, 1, 'dashboard', 2);
+  await openMenuItem(page, 1, 'dashboard', { items: 2 });
   const board = page.getByTestId('dashboard');
   await expect(board.getByText('İdarəetmə Paneli')).toBeVisible();
   await expect(values(page, 'Satışlar')).toHaveText(['0', '66.88']);
@@ -43,7 +43,7 @@ test('the dashboard shows the day against yesterday and the sales chart; a sale 
 
   // A sale of today, saved through the sales editor.
   await page.goBack();
-  await openMenuItem(page, 4, 'page_sales', 3);
+  await openMenuItem(page, 4, 'page_sales', { items: 3 });
   await page.getByTestId('fab').click();
   const editor = page.getByTestId('document-editor');
   await expect(editor.getByTestId('document-name')).toHaveValue('S00031');
@@ -68,14 +68,14 @@ test('the dashboard shows the day against yesterday and the sales chart; a sale 
   await page.goBack();
   await expect(page.getByTestId('home')).toBeVisible();
   await toastGone(page);
-  await openMenuItem(page, 1, 'dashboard', 2);
+  await openMenuItem(page, 1, 'dashboard', { items: 2 });
   await expect(values(page, 'Satışlar')).toHaveText([String(amount), '66.88']);
 });
 
 test("the distributor dashboard starts on the user's own distributor and a figure opens its list", async ({ page, stub }) => {
   // "satici" is the distributor of Saler 2; it may not delete sales but may read them.
   await signIn(page, stub, 'satici', 'satici123');
-  await openMenuItem(page, 7, 'expeditor', 2);
+  await openMenuItem(page, 7, 'expeditor', { items: 2 });
   const board = page.getByTestId('expeditor-list');
   await expect(board.getByText('Distributorlar', { exact: true })).toBeVisible();
   await expect(page.getByTestId('owner-value')).toHaveValue('Gülşən Əliyeva');
@@ -115,7 +115,7 @@ test('the reports: profit and loss of the month, the daily report of a point of 
   await signIn(page, stub);
 
   // "Mənfəət və Zərər": this month, the expenses open onto their items.
-  await openMenuItem(page, 9, 'profit', 6);
+  await openMenuItem(page, 9, 'profit', { items: 6 });
   const profit = page.getByTestId('profit');
   await expect(profit.getByTestId('profit-value-1')).toHaveText('9635.97');
   expect(stub.requests('profit/get.php')[0].body).toMatchObject({ momb: '2025-03-01 00:00:00', mome: '2025-03-16 23:59:59', pg: 0, lm: 100, sr: '' });
@@ -125,7 +125,7 @@ test('the reports: profit and loss of the month, the daily report of a point of 
   await page.goBack();
 
   // "Gündəlik hesabatlar": the points, then today's report of one.
-  await openMenuItem(page, 9, 'dailyreports', 6);
+  await openMenuItem(page, 9, 'dailyreports', { items: 6 });
   const daily = page.getByTestId('daily-profits');
   await daily.getByText('Nərimanov mağazası').click();
   await expect(daily.getByTestId('report-sections')).toBeVisible();
@@ -134,7 +134,7 @@ test('the reports: profit and loss of the month, the daily report of a point of 
   await page.goBack();
 
   // "Təchizatçı hesabatı": one supplier over all time.
-  await openMenuItem(page, 9, 'comprehensive', 6);
+  await openMenuItem(page, 9, 'comprehensive', { items: 6 });
   const report = page.getByTestId('comprehensive');
   await report.getByTestId('customers').click();
   await page.getByTestId('customers-sheet').getByText('Kənd Təsərrüfatı MMC').click();

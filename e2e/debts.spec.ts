@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, type StubHandle, openMenuGroup } from './fixtures';
 
 // Mid-March 2025: "Bu ay" holds the statement's last three documents.
 const TODAY = new Date('2025-03-16T11:20:00+04:00');
@@ -7,8 +7,7 @@ const TODAY = new Date('2025-03-16T11:20:00+04:00');
 /** Signs in and opens "Borclar" of the home menu's group "Maliyyə" (route "settlements"). */
 async function openDebts(page: Page, stub: StubHandle) {
   await storeToken(page, stub);
-  await page.getByTestId('menu-group-6').click();
-  await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(4 * 61);
+  await openMenuGroup(page, 6, { items: 4 });
   await page.clock.setFixedTime(TODAY);
   await page.getByTestId('menu-item-settlements').click();
   await expect(page.getByTestId('debt-list')).toBeVisible();

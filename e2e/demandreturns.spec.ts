@@ -1,10 +1,8 @@
-import { expect, expectMessageStays, snap, storeToken, test } from './fixtures';
+import { expect, expectMessageStays, snap, storeToken, test, openMenuItem } from './fixtures';
 
 test('a return made from a saved sale carries its lines and its link', async ({ page, stub }) => {
   await storeToken(page, stub);
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-4').click();
-  await page.getByTestId('menu-item-page_sales').click();
+  await openMenuItem(page, 4, 'page_sales');
   await expect(page.getByTestId('document-list')).toBeVisible();
   await page.getByText('Müddətsiz', { exact: true }).click();
   await page.getByTestId('row-1').click();

@@ -135,14 +135,36 @@ export async function answerConfirm(page: Page, question: string, answer: 'Təsd
 }
 
 /**
- * Opens an item of the home menu: its group, then the item. With `items`, waits first
- * until the group's panel has sprung open to that many items.
+ * Opens a group of the home menu (checking the title it shows, when given) and waits
+ * until its panel has sprung open to all its items, 61 high each: items take taps
+ * once the panel stands. With `items`, the group must show that many.
  */
-export async function openMenuItem(page: Page, group: number, item: string, items?: number) {
+export async function openMenuGroup(page: Page, group: number, opts: { title?: string; items?: number } = {}) {
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId(`menu-group-${group}`).click();
-  if (items !== undefined) {
-    await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(items * 61);
-  }
+  if (opts.title !== undefined) await expect(page.getByTestId('home-title')).toHaveText(opts.title);
+  const panel = page.getByTestId('item-panel');
+  const shown = panel.locator('[data-testid^="menu-item-"]');
+  if (opts.items !== undefined) await expect(shown).toHaveCount(opts.items);
+  await expect
+    .poll(async () => {
+      const n = await shown.count();
+      return n > 0 && Math.round((await panel.boundingBox())?.height ?? -1) === n * 61;
+    })
+    .toBe(true);
+}
+
+/** Opens an item of the home menu: its group (see openMenuGroup), then the item. */
+export async function openMenuItem(page: Page, group: number, item: string, opts: { title?: string; items?: number } = {}) {
+  await openMenuGroup(page, group, opts);
   await page.getByTestId(`menu-item-${item}`).click();
 }
+
+/** The bodies of the requests sent so far to the endpoint ending in `path`. */
+export const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
+
+/** The goods-document editor, and the screens of its lines. */
+export const editor = (page: Page) => page.getByTestId('document-editor');
+export const lines = (page: Page) => editor(page).getByTestId('lines-card').locator('[data-testid^="line-"]');
+export const picker = (page: Page) => page.getByTestId('product-list');
+export const lineEditor = (page: Page) => page.getByTestId('product-position');

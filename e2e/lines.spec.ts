@@ -1,27 +1,41 @@
-import { expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { editor as documentEditor, expect, lines, openMenuItem, snap, storeToken, test, type StubHandle, picker } from './fixtures';
 import type { Page } from '@playwright/test';
 
-async function openHarness(page: Page, stub: StubHandle, query = '') {
+/** The browser's clock, in the browser's zone (Asia/Baku). */
+const NOW = new Date('2026-03-16T11:20:00+04:00');
+
+/**
+ * A new document from the home menu in its own editor: a sale (group 4) or a
+ * purchase (group 3), with the main warehouse picked.
+ */
+async function newDocument(page: Page, stub: StubHandle, kind: 'sale' | 'purchase') {
+  // The clock starts at NOW and runs on, so the screens' animations still play.
+  await page.clock.setSystemTime(NOW);
   await storeToken(page, stub);
-  await page.goto(`/?screen=test-document${query}`);
-  await expect(page.getByTestId('harness-editor')).toBeVisible();
+  if (kind === 'sale') await openMenuItem(page, 4, 'page_sales');
+  else await openMenuItem(page, 3, 'supply');
+  await page.getByTestId('fab').click();
+  await expect(documentEditor(page)).toBeVisible();
+  await documentEditor(page).getByTestId('stock').click();
+  await page.getByTestId('stock-sheet').getByText('Əsas anbar').click();
+  await expect(page.getByTestId('stock-sheet')).toHaveCount(0);
 }
 
 async function openPicker(page: Page) {
-  await page.getByTestId('harness-add').click();
+  await page.getByTestId('add-product').click();
   await expect(page.getByTestId('product-list').getByText('Qara çay 100 q')).toBeVisible();
 }
 
 const editor = (page: Page) => page.getByTestId('product-position');
-const picker = (page: Page) => page.getByTestId('product-list');
 const field = (page: Page, id: string) => editor(page).getByTestId(id);
+const totals = (page: Page) => page.getByTestId('totals');
 
 test('two products through the picker and the line editor, one by its EAN-13; a unit change; the totals', async ({ page, stub }) => {
   const sounds: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('.wav')) sounds.push(r.url());
   });
-  await openHarness(page, stub);
+  await newDocument(page, stub, 'sale');
   await openPicker(page);
   await snap(page, 'picker');
   const [first] = stub.requests('products/getfast.php');
@@ -58,51 +72,54 @@ test('two products through the picker and the line editor, one by its EAN-13; a 
   await expect(picker(page).getByText('Pendir 400 q')).toBeVisible();
   await snap(page, 'picker-after-two');
 
-  await page.getByTestId('harness-back').click();
-  const lines = page.getByTestId('harness-line');
-  await expect(lines).toHaveCount(2);
-  await expect(lines.nth(0)).toContainText('2 ədəd x 3.2');
-  await expect(lines.nth(1)).toContainText('1 qutu x 9.6');
-  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 16');
-  await expect(page.getByTestId('total-basic')).toHaveText('Endirimsiz: 16');
-  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 0');
-  await expect(page.getByTestId('units-count')).toHaveText('Vahid siyahıları: 2');
-  await expect(page.getByTestId('harness-unsaved')).toHaveText('dəyişib');
+  await page.goBack();
+  await expect(lines(page)).toHaveCount(2);
+  await expect(lines(page).nth(0)).toContainText('2 x 3.2');
+  await expect(lines(page).nth(1)).toContainText('1 x 9.6');
+  await expect(page.getByTestId('document-amount')).toContainText('16 ₼');
+  await expect(totals(page)).toContainText('Ümumi alış məbləği16 ₼');
+  await expect(totals(page)).toContainText('Endirim0%');
+  await expect(page.getByTestId('save-document')).toBeVisible();
 
   // An opened line changes its unit and replaces itself.
-  await lines.nth(0).click();
+  await lines(page).nth(0).click();
   await expect(field(page, 'position-quantity')).toHaveValue('2');
   await field(page, 'position-unit').selectOption({ label: 'qutu' });
   await expect(field(page, 'position-sum')).toHaveValue('72');
   await editor(page).getByText('Təsdiqlə').click();
-  await expect(lines).toHaveCount(2);
-  await expect(lines.nth(0)).toContainText('2 qutu x 36');
-  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 81.6');
+  await expect(lines(page)).toHaveCount(2);
+  await expect(lines(page).nth(0)).toContainText('2 x 36');
+  await expect(page.getByTestId('document-amount')).toContainText('81.6 ₼');
 
   // The current stock of the lines, asked for on request.
   await page.getByText('Cari anbar qalığını göstər').click();
-  await expect(lines.nth(0)).toContainText('Cari: 84 qutu');
-  await expect(lines.nth(1)).toContainText('Cari: 240 qutu');
-  await snap(page, 'harness-lines');
+  await expect(lines(page).nth(0)).toContainText('Cari: 84 qutu');
+  await expect(lines(page).nth(1)).toContainText('Cari: 240 qutu');
+  await snap(page, 'lines');
 });
 
 test("a counterparty's price type and discount price the picked product", async ({ page, stub }) => {
-  await openHarness(page, stub, '&pricetype=1&discount=5');
+  const bravo = stub.server.state.db.customers.find((c: { Name: string }) => c.Name === 'Bravo Supermarket');
+  bravo.PriceTypeId = 1;
+  await newDocument(page, stub, 'sale');
+  await documentEditor(page).getByTestId('customer').click();
+  await page.getByTestId('customer-sheet').getByText('Bravo Supermarket').click();
+  await expect(page.getByTestId('customer-discount')).toContainText('5 %');
   await openPicker(page);
-  expect(stub.requests('products/getfast.php')[0].body.pricetype).toBe('1');
+  expect(stub.requests('products/getfast.php').at(-1)?.body.pricetype).toBe(1);
   // The rows show the price of the counterparty's type.
   await expect(picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' })).toContainText('3');
   await picker(page).getByText('Qara çay 100 q').click();
   await expect(field(page, 'position-price')).toHaveValue('2.85');
   await expect(field(page, 'position-discount')).toHaveValue('5');
   await editor(page).getByText('Təsdiqlə').click();
-  await page.getByTestId('harness-back').click();
-  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 2.85');
-  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 5');
+  await page.goBack();
+  await expect(page.getByTestId('document-amount')).toContainText('2.85 ₼');
+  await expect(totals(page)).toContainText('Endirim5%');
 });
 
 test('purchase pricing takes the purchase price and shows the sale price', async ({ page, stub }) => {
-  await openHarness(page, stub, '&type=1');
+  await newDocument(page, stub, 'purchase');
   await openPicker(page);
   await expect(picker(page).getByTestId('product-row').filter({ hasText: 'Qara çay 100 q' })).toContainText('2.4');
   await picker(page).getByText('Qara çay 100 q').click();
@@ -112,14 +129,14 @@ test('purchase pricing takes the purchase price and shows the sale price', async
 });
 
 test('the document discount sheet takes a percentage off every line', async ({ page, stub }) => {
-  await openHarness(page, stub);
+  await newDocument(page, stub, 'sale');
   await openPicker(page);
   await picker(page).getByText('Bal 500 q').click();
   await field(page, 'position-quantity').fill('10');
   await editor(page).getByText('Təsdiqlə').click();
-  await page.getByTestId('harness-back').click();
-  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 99');
-  await page.getByTestId('harness-total').click();
+  await page.goBack();
+  await expect(page.getByTestId('document-amount')).toContainText('99 ₼');
+  await page.getByTestId('document-amount').click();
   const sheet = page.getByTestId('discount-sheet');
   await expect(sheet.getByText('Ümumi məbləğ - 99')).toBeVisible();
   await sheet.getByTestId('discount-value').fill('10');
@@ -135,7 +152,7 @@ test('the document discount sheet takes a percentage off every line', async ({ p
   await snap(page, 'discount-sheet');
   await sheet.getByText('Təstiqlə').click();
   await expect(page.getByText('Endirim olundu')).toBeVisible();
-  await expect(page.getByTestId('total-amount')).toHaveText('Məbləğ: 89.1');
-  await expect(page.getByTestId('total-discount')).toHaveText('Endirim: 10');
-  await expect(page.getByTestId('harness-line')).toContainText('10 ədəd x 8.91');
+  await expect(page.getByTestId('document-amount')).toContainText('89.1 ₼');
+  await expect(totals(page)).toContainText('Endirim10%');
+  await expect(lines(page)).toContainText('10 x 8.91');
 });

@@ -1,19 +1,20 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import { bodies as sent, expect, openMenuItem, snap, storeToken, test, type StubHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const LIST = 'demands/get.php';
 // The seed's sales are dated around this day.
 const TODAY = new Date('2025-03-15T10:00:00+04:00');
 
-async function openList(page: Page, stub: Parameters<typeof storeToken>[1]) {
-  await page.clock.setFixedTime(TODAY);
+/** The sales list, opened from the home menu. */
+async function openList(page: Page, stub: StubHandle) {
+  // The clock starts at TODAY, before the app loads, and runs on, so the menu's animations still play.
+  await page.clock.setSystemTime(TODAY);
   await storeToken(page, stub);
-  await page.goto('/?screen=test-document-list');
-  await expect(page.getByTestId('test-document-list')).toBeVisible();
+  await openMenuItem(page, 4, 'page_sales');
+  await expect(page.getByTestId('document-list')).toBeVisible();
 }
 
-const rows = (page: Page) => page.getByTestId('sale-row');
-const bodies = (stub: { requests(p?: string): { body: any }[] }) => stub.requests(LIST).map((r) => r.body);
+const rows = (page: Page) => page.getByTestId('list-rows').locator('[data-testid^="row-"]');
+const bodies = (stub: StubHandle) => sent(stub, 'demands/get.php');
 
 test('the list opens on today, pages and keeps its totals', async ({ page, stub }) => {
   await openList(page, stub);
@@ -28,6 +29,8 @@ test('the list opens on today, pages and keeps its totals', async ({ page, stub 
   });
   await expect(page.getByText('Məbləğ')).toBeVisible();
   await expect(page.getByText('Qazanc')).toBeVisible();
+  // Every screen draws its own header: the navigator's, titled with the route's name, never shows.
+  await expect(page.getByRole('heading')).toHaveCount(0);
 
   await page.getByText('Bu ay', { exact: true }).click();
   await expect(rows(page)).toHaveCount(20);
@@ -82,9 +85,10 @@ test('the filter screen hands back a counterparty and a sort; "Təmizlə" drops 
   await page.getByTestId('filter-customerName-row').getByText('Şəki Bazar').click();
   await page.getByText('Məbləğə görə').click();
   await snap(page, 'filter-screen');
+  await expect(page.getByRole('heading')).toHaveCount(0);
   await page.getByText('Axtar', { exact: true }).click();
 
-  await expect(page.getByTestId('test-document-list')).toBeVisible();
+  await expect(page.getByTestId('document-list')).toBeVisible();
   await expect.poll(() => bodies(stub).at(-1)?.customerName).toBe('6');
   expect(bodies(stub).at(-1)).toMatchObject({ sr: 'Amount', customerName: '6' });
   await expect(rows(page)).toHaveCount(7);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answerConfirm, expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, type StubHandle, openMenuGroup } from './fixtures';
 
 // A day without seeded payments.
 const TODAY = new Date('2026-03-16T11:20:00+04:00');
@@ -12,9 +12,7 @@ async function settled(page: Page) {
 /** Signs in and opens "Ödənişlər" of the home menu's group "Maliyyə" (route "page_payments"). */
 async function openPayments(page: Page, stub: StubHandle) {
   await storeToken(page, stub);
-  await page.getByTestId('menu-group-6').click();
-  // The item panel springs open to its four rows (61 high each).
-  await expect.poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1)).toBe(4 * 61);
+  await openMenuGroup(page, 6, { items: 4 });
   await page.clock.setFixedTime(TODAY);
   await page.getByTestId('menu-item-page_payments').click();
   await expect(page.getByTestId('payment-list')).toBeVisible();

@@ -1,4 +1,4 @@
-import { answerConfirm, expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, toastGone, type StubHandle, bodies, editor, lineEditor, lines, openMenuItem, picker } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The browser's clock: a day without seeded sales, in the browser's zone (Asia/Baku). */
@@ -15,21 +15,9 @@ async function openSales(page: Page, stub: StubHandle, login = 'admin', password
     await page.evaluate((list) => window.localStorage.setItem('perlist', JSON.stringify(list)), user.permissions);
     await page.reload();
   }
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-4').click();
-  await expect(page.getByTestId('home-title')).toHaveText('Satışlar');
-  await expect
-    .poll(async () => Math.round((await page.getByTestId('item-panel').boundingBox())?.height ?? -1))
-    .toBe(3 * 61);
-  await page.getByTestId('menu-item-page_sales').click();
+  await openMenuItem(page, 4, 'page_sales', { title: 'Satışlar', items: 3 });
   await expect(page.getByTestId('document-list')).toBeVisible();
 }
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const picker = (page: Page) => page.getByTestId('product-list');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
 
 test('a new sale: list, counterparty, warehouse, products, price type, discount, save, related documents, receipt', async ({
   page,

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { answerConfirm, expect, snap, storeToken, test } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, editor, lines, openMenuItem } from './fixtures';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
-const editor = (page: Page) => page.getByTestId('document-editor');
-const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
 
 /** A new sale with a counterparty, a warehouse and two packets of tea, not saved yet. */
 async function typeSale(page: Page) {
-  await page.getByTestId('menu-group-4').click();
-  await page.getByTestId('menu-item-page_sales').click();
+  await openMenuItem(page, 4, 'page_sales');
   await page.getByTestId('fab').click();
   await expect(editor(page).getByTestId('document-name')).toHaveValue('S00031');
   await editor(page).getByTestId('customer').click();

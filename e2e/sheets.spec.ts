@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { answerConfirm, expect, snap, storeToken, test, type StubHandle } from './fixtures';
+import { answerConfirm, expect, snap, storeToken, test, type StubHandle, editor, openMenuItem } from './fixtures';
 
 async function newSale(page: Page, stub: StubHandle) {
   await storeToken(page, stub);
-  await page.getByTestId('menu-group-4').click();
-  await page.getByTestId('menu-item-page_sales').click();
+  await openMenuItem(page, 4, 'page_sales');
   await expect(page.getByTestId('document-list')).toBeVisible();
   await page.getByTestId('fab').click();
   await expect(page.getByTestId('document-name')).toHaveValue(/^S\d{5}$/);
 }
-
-const editor = (page: Page) => page.getByTestId('document-editor');
 
 /** A picture once the sheet holding the element has faded in. */
 async function snapSheet(page: Page, testID: string, name: string) {

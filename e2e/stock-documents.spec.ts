@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
+import { expect, snap, storeToken, test, toastGone, type StubHandle, bodies, editor, lineEditor, lines, openMenuItem, picker } from './fixtures';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const picker = (page: Page) => page.getByTestId('product-list');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => editor(page).getByTestId('lines-card').locator('[data-testid^="line-"]');
 
 /** Signs in (with the stored permission list when given), then opens the stock area of that home item. */
 async function openArea(page: Page, stub: StubHandle, item: 'enter' | 'loss' | 'move', perlist?: object) {
@@ -18,9 +12,7 @@ async function openArea(page: Page, stub: StubHandle, item: 'enter' | 'loss' | '
     await page.evaluate((list) => window.localStorage.setItem('perlist', JSON.stringify(list)), perlist);
     await page.reload();
   }
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-2').click();
-  await page.getByTestId(`menu-item-${item}`).click();
+  await openMenuItem(page, 2, item);
   await expect(page.getByTestId('document-list')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { fakeCameraOptions } from './barcodeVideo';
-import { expect, snap, storeToken, test, toastGone, type StubHandle, openMenuItem } from './fixtures';
+import { expect, snap, storeToken, test, toastGone, openMenuItem, bodies } from './fixtures';
 
 // The browser's fake camera shows the barcode of "Günəbaxan yağı 1 l" (36 in stock, never sold in the seed).
 const CODE = '4760001000046';
@@ -10,8 +10,6 @@ const PRODUCT = 'Günəbaxan yağı 1 l';
 const NOW = new Date('2026-03-16T11:20:00+04:00');
 
 test.use(fakeCameraOptions(config.use?.launchOptions, 'tarvo-stock-barcode', CODE));
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
 
 /** A new sale of three of the product in the main warehouse, saved from the sale editor. */
 async function sellThree(page: Page) {

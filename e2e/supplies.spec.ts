@@ -1,18 +1,9 @@
-import { expect, expectMessageStays, snap, storeToken, test, type StubHandle } from './fixtures';
-import type { Page } from '@playwright/test';
-
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => page.getByTestId('lines-card').locator('[data-testid^="line-"]');
+import { expect, expectMessageStays, snap, storeToken, test, bodies, editor, lineEditor, lines, openMenuItem } from './fixtures';
 
 test('a new purchase from the home menu: supplier, warehouse, a product at its buy price, save', async ({ page, stub }) => {
   stub.server.state.db.customers.find((c: any) => c.Id === '3').Debt = 40;
   await storeToken(page, stub, 'admin', 'admin123');
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-3').click();
-  await expect(page.getByTestId('home-title')).toHaveText('Alışlar');
-  await page.getByTestId('menu-item-supply').click();
+  await openMenuItem(page, 3, 'supply', { title: 'Alışlar' });
 
   // The list asks for all dates and shows the stored purchases with their total.
   await expect(page.getByTestId('row-1')).toBeVisible();
@@ -70,9 +61,7 @@ test('a new purchase from the home menu: supplier, warehouse, a product at its b
 
 test('a return made from a saved purchase opens the purchase-return editor with its lines and link', async ({ page, stub }) => {
   await storeToken(page, stub, 'admin', 'admin123');
-  await page.getByTestId('menu-group-3').click();
-  await expect(page.getByTestId('home-title')).toHaveText('Alışlar');
-  await page.getByTestId('menu-item-supply').click();
+  await openMenuItem(page, 3, 'supply', { title: 'Alışlar' });
   await page.getByTestId('row-1').click();
   await expect(editor(page).getByTestId('document-name')).toHaveValue('A00001');
   await expect(lines(page)).toHaveCount(1);

@@ -1,11 +1,8 @@
-import { expect, snap, storeToken, test } from './fixtures';
+import { expect, snap, storeToken, test, openMenuItem } from './fixtures';
 
 test('a purchase return from the home menu: list, open, change a line, save', async ({ page, stub }) => {
   await storeToken(page, stub);
-  await expect(page.getByTestId('home-title')).toBeVisible();
-  await page.getByTestId('menu-group-3').click();
-  await expect(page.getByTestId('home-title')).toHaveText('Alışlar');
-  await page.getByTestId('menu-item-supplyreturns').click();
+  await openMenuItem(page, 3, 'supplyreturns', { title: 'Alışlar' });
 
   // The list: all dates, one sum, rows without document names.
   const list = page.getByTestId('document-list');

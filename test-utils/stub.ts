@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
 import { createStubServer, type StubServer } from '../stub-server/src/server';
 import { signToken } from '../stub-server/src/jwt';
 import { stubPort } from '../stub-server/src/port';
@@ -75,9 +74,4 @@ export function setupStub(): StubSession {
     (SecureStore as unknown as { __reset: () => void }).__reset();
   });
   return handle;
-}
-
-/** The texts of the toasts shown so far (with react-native-toast-message mocked). */
-export function shownToasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 }

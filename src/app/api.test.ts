@@ -1,14 +1,10 @@
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, configureApi, resetExpiryForTests } from './api';
 import { getItem, setItem } from './storage';
 import { restartApp } from '../platform/restart';
 import { startStub } from '../../test-utils/stub';
+import { shownTexts } from '../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 
 let s: Awaited<ReturnType<typeof startStub>>;
 let token = '';
@@ -23,7 +19,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   token = await s.signIn('admin');
-  show.mockClear();
   (restartApp as jest.Mock).mockClear();
 });
 
@@ -39,7 +34,7 @@ describe('api against the stand-in server', () => {
     expect(req.headers.authorization).toBe(`Bearer ${token}`);
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.body).toEqual({ token });
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
   });
 
   test('an empty account mode goes out as "online"', async () => {
@@ -58,14 +53,14 @@ describe('api against the stand-in server', () => {
   ])('fault %s gives one toast %p and nothing', async (kind, text) => {
     s.stub.state.faults.push({ path: PERMS, kind: kind as never, times: 1 });
     expect(await api(PERMS, { token })).toBeUndefined();
-    expect(toasts()).toEqual([text]);
+    expect(shownTexts()).toEqual([text]);
     expect(restartApp).not.toHaveBeenCalled();
   });
 
   test.each(['nobody', 'nullbody'])('status "0" with fault %s (no Body) gives nothing and no toast', async (kind) => {
     s.stub.state.faults.push({ path: PERMS, kind: kind as never, times: 1 });
     expect(await api(PERMS, { token })).toBeUndefined();
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
   });
 
   test('no reply within the time-out: "Bağlantı vaxtı keçdi"', async () => {
@@ -73,14 +68,14 @@ describe('api against the stand-in server', () => {
     s.stub.state.faults.push({ path: PERMS, kind: 'timeout', times: 1, ms: 2000 });
     expect(await api(PERMS, { token })).toBeUndefined();
     restore();
-    expect(toasts()).toEqual(['Bağlantı vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Bağlantı vaxtı keçdi']);
   });
 
   test('"104" ends the login: toast, token removed, one restart', async () => {
     s.stub.state.faults.push({ path: PERMS, kind: 'status104', times: 1 });
     await setItem('perlist', '{}');
     expect(await api(PERMS, { token })).toBeUndefined();
-    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Sessiya vaxtı keçdi']);
     expect(await getItem('token')).toBeNull();
     expect(await getItem('perlist')).toBe('{}');
     expect(restartApp).toHaveBeenCalledTimes(1);
@@ -90,13 +85,13 @@ describe('api against the stand-in server', () => {
     await setItem('token', 'not-a-token');
     resetExpiryForTests();
     expect(await api(PERMS, { token: 'not-a-token' })).toBeUndefined();
-    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Sessiya vaxtı keçdi']);
   });
 
   test('several "104" replies in flight give one toast, one removal, one restart', async () => {
     s.stub.state.faults.push({ path: PERMS, kind: 'status104', times: 3 });
     await Promise.all([api(PERMS, { token }), api(PERMS, { token }), api(PERMS, { token })]);
-    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Sessiya vaxtı keçdi']);
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -106,7 +101,7 @@ describe('api against the stand-in server', () => {
     s.stub.state.faults.push({ path: PERMS, kind: 'status104', times: 1 });
     await expect(api(PERMS, { token })).resolves.toBeUndefined();
     restore();
-    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Sessiya vaxtı keçdi']);
     expect(await getItem('token')).toBeNull();
   });
 
@@ -114,7 +109,7 @@ describe('api against the stand-in server', () => {
     const restore = configureApi({ isOnline: async () => false });
     expect(await api(PERMS, { token })).toBeUndefined();
     restore();
-    expect(toasts()).toEqual(['İnternet bağlantınızı kontrol edin']);
+    expect(shownTexts()).toEqual(['İnternet bağlantınızı kontrol edin']);
     expect(s.requests()).toEqual([]);
   });
 
@@ -143,7 +138,7 @@ describe('a request that cannot be made', () => {
     } finally {
       read.mockRestore();
     }
-    expect(toasts()).toEqual([shown]);
+    expect(shownTexts()).toEqual([shown]);
     expect(s.requests()).toEqual([]);
   });
 });
@@ -161,14 +156,14 @@ describe('api reply statuses', () => {
     const restore = reply(env);
     expect(await api('x/get.php', {})).toEqual(expected);
     restore();
-    expect(toasts()).toEqual(shown);
+    expect(shownTexts()).toEqual(shown);
   });
 
   test('the number 104 ends the login', async () => {
     const restore = reply({ Headers: { ResponseStatus: 104 } });
     await api('x/get.php', {});
     restore();
-    expect(toasts()).toEqual(['Sessiya vaxtı keçdi']);
+    expect(shownTexts()).toEqual(['Sessiya vaxtı keçdi']);
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,8 +4,6 @@ import { handleLogout } from './profile/profile';
 import { claimRestored, offerUnsavedWork, restoreOnOpen, takeKeptDocument, takeSessionEndNotice, type UnsavedWork } from './sessionEnd';
 import { setupStub } from '../../test-utils/stub';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const s = setupStub();
 
 const work: UnsavedWork = {

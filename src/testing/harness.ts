@@ -1,13 +1,11 @@
 import type { TestRoute } from '../app/navigation/testRoutes';
 import { HarnessDocumentStack } from './HarnessDocument';
-import { TestDocumentList } from './TestDocumentList';
 
 /** Marks the bundle that holds the test-only screens; release bundles must not. */
 export const HARNESS_MARK = '__tarvo_test_harness__';
 
 /** Test-only screens, compiled into test builds alone. */
 export const TEST_ROUTES: TestRoute[] = [
-  { name: 'test-document-list', component: TestDocumentList },
   { name: 'test-document', component: HarnessDocumentStack },
 ];
 

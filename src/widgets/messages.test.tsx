@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SheetToast } from './SheetToast';
 import { MESSAGE_MS, resetMessages, showMessage } from './messages';
 
+// The hosts draw with the real toast module, not the recording stand-in of the jest setup.
+jest.unmock('react-native-toast-message');
+
 // The app's own host with a sheet above it that holds its own host while open.
 function Screen() {
   const [open, setOpen] = useState(true);

@@ -7,8 +7,6 @@ import { getDailyReport } from './reports';
 import { getStockBalanceById, implementInventory } from './stock';
 import { orderToDemand } from './trade';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 
 // What the server must receive: the path (the id in the query made safe) and the body, token included.

@@ -2,12 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setJSON } from '../storage';
 import { allLocalPermissions, useAppStore } from '../store';
-import { shownToasts, setupStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { Home } from './Home';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = shownToasts;
 const s = setupStub();
 
 beforeEach(async () => {
@@ -102,7 +100,7 @@ test('a failed marks request shows its toast and does not hold the menu back', a
   s.stub.state.faults.push({ path: 'marks/get.php', kind: 'errortext', times: 1 });
   useAppStore.setState({ marks: [{ Id: 9, Name: 'köhnə', Color: '#000' }] });
   await showHome();
-  await waitFor(() => expect(toasts()).toEqual(['Serverdə xəta baş verdi']));
+  await waitFor(() => expect(shownTexts()).toEqual(['Serverdə xəta baş verdi']));
   expect(useAppStore.getState().marks).toEqual([{ Id: 9, Name: 'köhnə', Color: '#000' }]);
   expect(screen.getByText('Məhsul və Xidmətlər')).toBeTruthy();
 });
@@ -122,7 +120,7 @@ test('an item opens the route of its name; "Korrektlər" opens nothing', async (
   fireEvent.press(screen.getByTestId('menu-item-correct'));
   fireEvent.press(screen.getByTestId('menu-item-settlements'));
   expect(nav.navigate.mock.calls).toEqual([['stockbalance'], ['settlements']]);
-  expect(toasts()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
 });
 
 test('an item refused by the app-wide list shows "Sizin bu səhifəyə girməyinizə icazə yoxudr!" and stays', async () => {
@@ -130,7 +128,7 @@ test('an item refused by the app-wide list shows "Sizin bu səhifəyə girməyin
   act(() => useAppStore.setState({ permissions: { enter: { R: '3' } } }));
   fireEvent.press(screen.getByTestId('menu-item-enter'));
   expect(nav.navigate).not.toHaveBeenCalled();
-  expect(toasts()).toEqual(['Sizin bu səhifəyə girməyinizə icazə yoxudr!']);
+  expect(shownTexts()).toEqual(['Sizin bu səhifəyə girməyinizə icazə yoxudr!']);
 });
 
 test('the profile button opens "profile" and wears "1" while an update is offered', async () => {

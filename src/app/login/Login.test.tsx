@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { config } from '../config';
 import { getItem, getJSON, setItem, setJSON } from '../storage';
 import { restartApp } from '../../platform/restart';
-import { shownToasts, setupStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { Login } from './Login';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = shownToasts;
 const restart = restartApp as jest.Mock;
 
 const s = setupStub();
@@ -61,7 +59,7 @@ test('the typed pair is sent unchanged, also when empty; a refused pair turns th
   render(<Login />);
   fireEvent.changeText(screen.getByTestId('login-field'), 'admin');
   fireEvent.press(screen.getByTestId('sign-in'));
-  await waitFor(() => expect(toasts()).toEqual(['Login və ya şifrə yanlışdır']));
+  await waitFor(() => expect(shownTexts()).toEqual(['Login və ya şifrə yanlışdır']));
   expect(s.requests('/auth/login')[0].body).toEqual({ login: 'admin', password: '' });
   fireEvent.changeText(screen.getByTestId('password-field'), 'admin123');
   fireEvent.press(screen.getByTestId('sign-in'));
@@ -90,7 +88,7 @@ test('the server sheet stores the choice and relabels the button', async () => {
   await waitFor(() => expect(screen.getByText('Rusiya')).toBeTruthy());
   expect(screen.queryByTestId('server-sheet')).toBeNull();
   expect(await getItem('apiCustomUrl')).toBe(config.altApiBase);
-  expect(toasts()).toEqual(['Rusiya serveri seçildi.']);
+  expect(shownTexts()).toEqual(['Rusiya serveri seçildi.']);
 });
 
 test('a stored alternative server shows "Rusiya" at first show', async () => {

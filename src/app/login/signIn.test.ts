@@ -4,13 +4,11 @@ import { configureApi } from '../api';
 import { config } from '../config';
 import { getItem, getJSON, setItem, setJSON } from '../storage';
 import { restartApp } from '../../platform/restart';
-import { shownToasts, setupStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { deleteSavedUser, fetchingAuthApi, handleSelectApiServer, loadApiServerStatus, saveUser } from './signIn';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = shownToasts;
 const restart = restartApp as jest.Mock;
 
 const s = setupStub();
@@ -92,7 +90,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
         stockBalance: { supplyBalance: true },
       },
     });
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
   });
 
   test('the profile keeps its UTF-8 letters; the rights of a restricted user are stored', async () => {
@@ -122,7 +120,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
     const restore = configureApi({ transport: async () => ({ status, text }) });
     expect(await fetchingAuthApi('admin', 'admin123', true)).toBe(false);
     restore();
-    expect(toasts()).toEqual([toast]);
+    expect(shownTexts()).toEqual([toast]);
     expect(restart).not.toHaveBeenCalled();
     expect(await getItem('savedUsers')).toBeNull();
     expect(await getItem('token')).toBe('');
@@ -131,7 +129,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
 
   test('a wrong password is refused by the server and stores nothing', async () => {
     expect(await fetchingAuthApi('admin', 'wrong', true)).toBe(false);
-    expect(toasts()).toEqual(['Login və ya şifrə yanlışdır']);
+    expect(shownTexts()).toEqual(['Login və ya şifrə yanlışdır']);
     expect(await getItem('savedUsers')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });
@@ -144,7 +142,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
     s.stub.state.faults.push({ path: '/auth/login', kind: kind as never, times: 1, ms: 5000 });
     expect(await fetchingAuthApi('admin', 'admin123', false)).toBe(false);
     restore();
-    expect(toasts()).toEqual([text]);
+    expect(shownTexts()).toEqual([text]);
     expect(await getItem('token')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });
@@ -155,7 +153,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
     await setItem('depId', '9');
     s.stub.state.faults.push({ path: 'permissions/get.php', kind: 'errortext', times: 1 });
     expect(await fetchingAuthApi('admin', 'admin123', false)).toBe(true);
-    expect(toasts()).toEqual(['Serverdə xəta baş verdi']);
+    expect(shownTexts()).toEqual(['Serverdə xəta baş verdi']);
     expect(restart).toHaveBeenCalledTimes(1);
     expect(await getItem('perlist')).toBeNull();
     expect(await getItem('ownerId')).toBeNull();
@@ -166,7 +164,7 @@ describe('fetchingAuthApi against the stand-in server', () => {
   test('a storage failure in the chain: "API çağrısı sırasında bir hata oluştu", no restart', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     expect(await fetchingAuthApi('admin', 'admin123', false)).toBe(false);
-    expect(toasts()).toEqual(['API çağrısı sırasında bir hata oluştu']);
+    expect(shownTexts()).toEqual(['API çağrısı sırasında bir hata oluştu']);
     expect(restart).not.toHaveBeenCalled();
   });
 
@@ -208,7 +206,7 @@ describe('remembered users', () => {
   test('a failed write is shown and the shortened list is still answered', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('x'));
     expect(await deleteSavedUser([{ login: 'a', password: '1' }], 'a')).toEqual([]);
-    expect(toasts()).toEqual(['İstifadəçi silinərkən xəta baş verdi']);
+    expect(shownTexts()).toEqual(['İstifadəçi silinərkən xəta baş verdi']);
   });
 });
 
@@ -220,12 +218,12 @@ describe('server choice', () => {
     expect(await handleSelectApiServer('default')).toBe('Azerbaycan');
     expect(await getItem('apiCustomUrl')).toBeNull();
     expect(await loadApiServerStatus()).toBe('Azerbaycan');
-    expect(toasts()).toEqual(['Rusiya serveri seçildi.', 'Azerbaycan serveri seçildi.']);
+    expect(shownTexts()).toEqual(['Rusiya serveri seçildi.', 'Azerbaycan serveri seçildi.']);
   });
 
   test('a choice that cannot be stored is shown and answers null', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('x'));
     expect(await handleSelectApiServer('alternative')).toBeNull();
-    expect(toasts()).toEqual(['API server ayarları kaydedilirken hata oluştu']);
+    expect(shownTexts()).toEqual(['API server ayarları kaydedilirken hata oluştu']);
   });
 });

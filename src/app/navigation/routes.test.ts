@@ -1,5 +1,4 @@
 import { MAIN_ROUTES } from './routes';
-import { SCREEN_OPTIONS } from './screenOptions';
 import { Home } from '../home/Home';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { getShortCreateConfig } from '../../editing/pickers/shortCreate';
@@ -45,10 +44,6 @@ test('the 35 routes of the signed-in app, in their order, "home" first', () => {
   expect(MAIN_ROUTES.every((r) => typeof r.component === 'function' || typeof r.component === 'object')).toBe(true);
   expect(MAIN_ROUTES.find((r) => r.name === 'home')!.component).toBe(Home);
   expect(MAIN_ROUTES.find((r) => r.name === 'profile')!.component).toBe(ProfileScreen);
-});
-
-test('every route draws its own header and changes with a fade', () => {
-  expect(SCREEN_OPTIONS).toEqual({ headerShown: false, animation: 'fade' });
 });
 
 test('the in-place counterparty form is there before the catalog area has loaded', () => {

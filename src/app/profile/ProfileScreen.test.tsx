@@ -5,14 +5,13 @@ import { getItem, setItem, setJSON } from '../storage';
 import { useAppStore } from '../store';
 import { restartApp } from '../../platform/restart';
 import { openExternal } from '../../platform/browser';
-import { shownToasts, setupStub } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { Login } from '../login/Login';
 import { ProfileScreen } from './ProfileScreen';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({ openExternal: jest.fn(async () => undefined) }));
 
-const toasts = shownToasts;
 const open = openExternal as jest.Mock;
 const s = setupStub();
 
@@ -51,7 +50,7 @@ test('a failed company request falls back to the account', async () => {
   await setJSON('login_info', ADMIN);
   s.stub.state.faults.push({ path: 'company/get.php', kind: 'errortext', times: 1 });
   render(<ProfileScreen navigation={navigation() as never} />);
-  await waitFor(() => expect(toasts()).toEqual(['Serverdə xəta baş verdi']));
+  await waitFor(() => expect(shownTexts()).toEqual(['Serverdə xəta baş verdi']));
   expect(screen.getByTestId('company-line')).toHaveTextContent('Tarvo Ticarət MMC');
 });
 
@@ -80,7 +79,7 @@ test('a payment page the browser cannot open: "Bağlantı açılamadı."', async
   open.mockRejectedValueOnce(new Error('no browser'));
   render(<ProfileScreen navigation={navigation() as never} />);
   fireEvent.press(await screen.findByText('Balans Artımı'));
-  await waitFor(() => expect(toasts()).toContain('Bağlantı açılamadı.'));
+  await waitFor(() => expect(shownTexts()).toContain('Bağlantı açılamadı.'));
 });
 
 test('a waiting update shows its entry, which opens the dialog; "Bağla" closes it', async () => {

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
 import { getItem, setItem, setJSON } from '../storage';
 import { restartApp } from '../../platform/restart';
 import { companyLine, detailRows, handleLogout, nameLine } from './profile';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages, clearShown } from '../../../test-utils/messages';
 
 const restart = restartApp as jest.Mock;
 
@@ -55,7 +53,7 @@ describe('handleLogout', () => {
     await AsyncStorage.clear();
     (SecureStore as unknown as { __reset: () => void }).__reset();
     restart.mockClear();
-    (Toast.show as jest.Mock).mockClear();
+    clearShown();
     await setItem('token', 'a.b.c');
     for (const k of ['publicMode', 'login_info', 'page_permissions', ...KEPT] as const) await setItem(k, `${k}-value`);
     await setJSON('savedUsers', [{ login: 'a', password: 'p' }]);
@@ -86,7 +84,7 @@ describe('handleLogout', () => {
       return impl(k, ...rest);
     });
     await handleLogout();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Çıkış işlemi başarısız oldu.' }));
+    expect(shownMessages()).toContainEqual({ type: 'error', text1: 'Çıkış işlemi başarısız oldu.' });
     expect(restart).not.toHaveBeenCalled();
     expect(await getItem('token')).toBeNull();
     expect(await getItem('publicMode')).toBeNull();

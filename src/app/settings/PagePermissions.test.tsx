@@ -1,12 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PagePermissions } from './PagePermissions';
 import { Home } from '../home/Home';
 import { setupStub } from '../../../test-utils/stub';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const storageSet = AsyncStorage.setItem as jest.Mock;
 const allSwitches = () => screen.getAllByTestId(/^page-switch-/);
@@ -52,7 +50,7 @@ test('"Anbar qalığı" under "Məhsullar" turns off the one under "Distributorl
   await act(async () => fireEvent(screen.getByLabelText('Maliyyə Korrektlər'), 'valueChange', false));
   expect((await stored()).correct).toBe(false);
   expect((await stored()).stockbalance).toBe(false);
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(shownMessages()).toEqual([]);
 });
 
 test('a switch turned off hides its home item at the next focus; "stockbalance" in both groups', async () => {

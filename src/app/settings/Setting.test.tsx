@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Setting } from './Setting';
 import { api } from '../api';
@@ -9,11 +8,9 @@ import { getItem, setItem } from '../storage';
 import { useAppStore } from '../store';
 import { restartApp } from '../../platform/restart';
 import { setupStub } from '../../../test-utils/stub';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => [c[0].type, c[0].text1]);
+const toasts = () => shownMessages().map((m) => [m.type, m.text1]);
 const navigate = jest.fn();
 // The storage mock's own jest.fn: one-off failures are queued on it, calls counted.
 const storageSet = AsyncStorage.setItem as jest.Mock;

@@ -1,17 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { openExternal } from '../../platform/browser';
 import { UpdateModal } from './UpdateModal';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/browser', () => ({ openExternal: jest.fn(async () => undefined) }));
 
 const open = openExternal as jest.Mock;
 
 beforeEach(() => {
   open.mockClear();
-  (Toast.show as jest.Mock).mockClear();
 });
 
 test('shows its texts; "Yüklə" opens the address and stays, "Bağla" closes', () => {
@@ -36,7 +34,7 @@ test('a browser that cannot open the address: "Bağlantı açılamadı."', async
   open.mockRejectedValueOnce(new Error('no browser'));
   render(<UpdateModal visible downloadUrl="https://dl.example.az/a.apk" onClose={jest.fn()} />);
   fireEvent.press(screen.getByText('Yüklə'));
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bağlantı açılamadı.' })));
+  await waitFor(() => expect(shownTexts()).toContain('Bağlantı açılamadı.'));
 });
 
 test('hidden while not visible', () => {

@@ -1,9 +1,7 @@
-import Toast from 'react-native-toast-message';
 import { useAppStore } from '../store';
 import { setupStub } from '../../../test-utils/stub';
 import { checkAppUpdate } from './checkAppUpdate';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const s = setupStub();
 const OWN = '1.0.0';
@@ -60,7 +58,7 @@ test('an error status on either reply offers nothing and shows nothing', async (
   s.stub.state.faults.push({ path: '/tarvo/mobiledownload.php', kind: 'http500', times: 1 });
   await checkAppUpdate(OWN);
   expect(useAppStore.getState().appUpdate).toEqual(NONE);
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(shownMessages()).toEqual([]);
 });
 
 test('no connection: no offer, no toast; an offer made earlier stays', async () => {
@@ -71,5 +69,5 @@ test('no connection: no offer, no toast; an offer made earlier stays', async () 
   expect(log).toHaveBeenCalledWith('Update check error:', expect.any(String));
   log.mockRestore();
   expect(useAppStore.getState().appUpdate).toEqual({ available: true, downloadUrl: APK });
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(shownMessages()).toEqual([]);
 });

@@ -1,45 +1,25 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { CatalogList } from './CatalogList';
+import { shownTexts } from '../../../test-utils/messages';
+import { grantAll, openList } from '../../../test-utils/screens';
 import { productSource } from '../../app/endpoints/catalog';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const navigate = jest.fn();
-const Stack = createNativeStackNavigator();
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () => h.s.requests('catalogs/get.php').map((r) => r.body as Record<string, unknown>);
 
-async function opened() {
-  const Screen = () => <CatalogList navigation={{ navigate } as never} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="catalog-list" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const opened = () => openList(CatalogList, navigate);
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
   navigate.mockClear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 test('opens on all catalogs: no period, the first page, the total; rows show the person, the amount and the paid status', async () => {
@@ -83,7 +63,7 @@ test.each<[string, PermissionList | null, unknown[], string[]]>([
   fireEvent.press(screen.getByText('K00002'));
   fireEvent.press(screen.getByTestId('fab'));
   expect(navigate.mock.calls).toEqual(calls);
-  expect(toasts()).toEqual(shown);
+  expect(shownTexts()).toEqual(shown);
 });
 
 test.each<[string, PermissionList | null, boolean]>([
@@ -101,12 +81,12 @@ test.each<[string, PermissionList | null, boolean]>([
   const dels = h.s.requests('catalogs/del.php');
   if (!deletes) {
     expect(dels).toHaveLength(0);
-    expect(toasts()).toEqual(['İcazə yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazə yoxdur!']);
     return;
   }
   expect((dels[0] as any).query).toEqual({ id: '503' });
   await until(() => lists().length === 2, 'the reload');
   await until(() => screen.queryByText('K00001') !== null, 'rows again');
   expect(screen.queryByText('K00003')).toBeNull();
-  expect(toasts()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
 });

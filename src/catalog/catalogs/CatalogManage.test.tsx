@@ -4,15 +4,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CatalogStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { setItem } from '../../app/storage';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { CatalogManageProvider } from './CatalogManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { onMessage } from '../../../test-utils/messages';
+import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
 // The area's own stack type: each screen is checked against the route it stands behind.
@@ -49,12 +48,10 @@ async function save(puts: number) {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockReset();
-  (Toast.show as jest.Mock).mockImplementation((t) => shown.push([t.text1, requests('demands/bash.php').length]));
+  onMessage((m) => shown.push([m.text1, requests('demands/bash.php').length]));
   shown.length = 0;
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('saving', () => {

@@ -4,8 +4,6 @@ import { settle, until } from '../../../test-utils/wait';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { CustomerList } from './CustomerList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin', { fakeClock: true });
 const FIRST = { dr: 0, sr: 'GroupName', pg: 0, gp: '', lm: 20, ar: 0, fast: '' };
 const asked = () =>

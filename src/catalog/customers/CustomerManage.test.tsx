@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Selection } from '../../editing/pickers/Selection';
 import { customerSearchSource } from '../../app/endpoints/catalog';
 import { withStub } from '../../../test-utils/withStub';
@@ -8,16 +7,13 @@ import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import { registerShortCreate } from '../../editing/pickers/shortCreate';
 import { CustomerManageProvider, CustomerShortCreate } from './CustomerManageProvider';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 // As the app's routes register it.
 registerShortCreate('customer', { Component: CustomerShortCreate });
 const PUT = 'customers/put.php';
 const GET = 'customers/get.php';
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 function renderRoute(id: string | null) {
   return renderInStack([{ name: 'customer-manage', component: CustomerManageProvider, initialParams: { id } }]);
@@ -50,7 +46,7 @@ describe('created in place from a picker', () => {
     expect(saved).toMatchObject({ name: 'Yeni Təchizatçı ', groupid: '3', groupname: 'Təchizatçılar', modifications: [] });
     const created = h.s.stub.state.db.customers.find((c: any) => c.Name === 'Yeni Təchizatçı ');
     expect(change).toHaveBeenCalledWith({ Id: created.Id, Name: 'Yeni Təchizatçı ' });
-    expect(toasts()).toContain('Yadda Saxlanıldı');
+    expect(shownTexts()).toContain('Yadda Saxlanıldı');
     expect(screen.queryByTestId('customer-manage')).toBeNull();
     expect(screen.getByTestId('selection-value').props.value).toBe('Yeni Təchizatçı ');
   });
@@ -63,7 +59,7 @@ describe('created in place from a picker', () => {
     fireEvent.changeText(await screen.findByTestId('customer-name'), 'Adı var');
     fireEvent.press(screen.getByTestId('save'));
     await settle();
-    expect(toasts()).toEqual(['Qrup seçilməlidir']);
+    expect(shownTexts()).toEqual(['Qrup seçilməlidir']);
     expect(h.s.requests(PUT)).toHaveLength(0);
     expect(change).not.toHaveBeenCalled();
     expect(screen.getByTestId('customer-manage')).toBeTruthy();
@@ -124,7 +120,7 @@ describe('on its route', () => {
     fireEvent.changeText(screen.getByTestId('customer-name'), '   ');
     fireEvent.press(screen.getByTestId('save'));
     await settle();
-    expect(toasts()).toEqual(['Tərəf müqabilinin adı daxil edilməlidir']);
+    expect(shownTexts()).toEqual(['Tərəf müqabilinin adı daxil edilməlidir']);
     expect(h.s.requests(PUT)).toHaveLength(0);
     expect(screen.getByTestId('save')).toBeTruthy();
   });

@@ -1,14 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { withStub } from '../../../test-utils/withStub';
 import { saveCustomer } from './customerSave';
 import { newCustomer } from './customerRecord';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const PUT = 'customers/put.php';
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 test.each([
   [{ ...newCustomer(), Name: '   ', GroupId: '' }, 'Tərəf müqabilinin adı daxil edilməlidir'],
@@ -16,7 +12,7 @@ test.each([
 ])('a refused check sends nothing: %j', async (record, text) => {
   expect(await saveCustomer(record)).toBeUndefined();
   expect(h.s.requests(PUT)).toHaveLength(0);
-  expect(toasts()).toEqual([text]);
+  expect(shownTexts()).toEqual([text]);
 });
 
 test('a new counterparty goes out lower-cased without id, group 0 counting as chosen', async () => {

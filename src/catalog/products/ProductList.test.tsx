@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { ProductList } from './ProductList';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const lists = () =>
   h.s.requests().filter((r) => /\/(products|kits)\/(get|getfast|del)\.php$/.test(r.path)).map((r) => ({
     to: r.path.replace(/^.*\/controllers\//, '') + (r.query.id ? `?id=${r.query.id}` : ''),
@@ -38,7 +35,6 @@ const rowsShown = () => screen.queryAllByTestId('product-row').length;
 const chooseKind = (value: string, position: number) => fireEvent(screen.getByTestId('product-kind'), 'onValueChange', value, position);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.setState({ permissions: null });
   opened.length = 0;
 });
@@ -136,7 +132,7 @@ describe('deleting', () => {
       { to: 'kits/del.php?id=202', body: { token: h.token } },
       { to: 'kits/get.php', body: { ...FIRST, endpoint: 'kits', token: h.token } },
     ]);
-    expect(toasts()).toContain('Silindi');
+    expect(shownTexts()).toContain('Silindi');
   });
 
   test.each([
@@ -149,7 +145,7 @@ describe('deleting', () => {
     await longPressAndAnswer('Süd 1 l', answer);
     await settle();
     expect(lists()).toHaveLength(1);
-    expect(toasts()).toEqual(shown);
+    expect(shownTexts()).toEqual(shown);
   });
 });
 
@@ -163,7 +159,7 @@ test.each([
   fireEvent.press(screen.getByText('Qara çay 100 q'));
   await settle();
   expect(opened).toEqual(expected);
-  expect(toasts()).toEqual(expected.length ? [] : ['İcazə yoxdur!']);
+  expect(shownTexts()).toEqual(expected.length ? [] : ['İcazə yoxdur!']);
 });
 
 test.each([
@@ -176,5 +172,5 @@ test.each([
   fireEvent.press(screen.getByTestId('fab'));
   await settle();
   expect(opened).toEqual(expected);
-  expect(toasts()).toEqual(shown);
+  expect(shownTexts()).toEqual(shown);
 });

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import { ProductManageProvider } from './ProductManage';
 import { restoreOnOpen } from '../../app/sessionEnd';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const PUT = 'products/put.php';
 const GET = 'products/get.php';
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.setState({ permissions: null });
 });
 
@@ -44,7 +40,7 @@ test('a loaded product: short prices, its own price types only, a typed point ke
     { PriceType: '2', Price: '7.25' },
     { PriceType: 1, Price: '7.2' },
   ]);
-  await until(() => toasts().includes('Yadda Saxlanıldı'), 'saved');
+  await until(() => shownTexts().includes('Yadda Saxlanıldı'), 'saved');
   await until(() => screen.queryByTestId('save') === null, 'no save button');
 });
 
@@ -126,7 +122,7 @@ test.each(['noid', 'nullbody'])('a save answered without an Id (%s) is a failure
   fireEvent.press(screen.getByTestId('save'));
   await until(() => h.s.requests(PUT).length === 1, 'the save');
   await settle(200);
-  expect(toasts()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
   expect([value('product-name'), value('product-price'), value('product-barcode')]).toEqual(['Yaşıl çay', '4.5', '1234567890128']);
   expect(screen.getByTestId('save')).toBeTruthy();
   expect(h.s.requests(GET)).toHaveLength(0);
@@ -165,7 +161,7 @@ test('a product without group is refused with "Vacib xanaları doldurun!" and ke
   fireEvent.changeText(screen.getByTestId('product-name'), 'Adsız qrup');
   fireEvent.press(screen.getByTestId('save'));
   await settle();
-  expect(toasts()).toEqual(['Vacib xanaları doldurun!']);
+  expect(shownTexts()).toEqual(['Vacib xanaları doldurun!']);
   expect(h.s.requests(PUT)).toHaveLength(0);
   expect(screen.getByTestId('save')).toBeTruthy();
 });

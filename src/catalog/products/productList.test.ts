@@ -8,8 +8,6 @@ import {
   withScannedCode,
 } from './productList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 const start = initialProductFilter();
 const sent = () => h.s.requests().filter((r) => !r.path.endsWith('/login')).map((r) => `${r.path.split('/controllers/')[1]}`);

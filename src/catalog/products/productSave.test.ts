@@ -1,14 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { withStub } from '../../../test-utils/withStub';
 import { newProduct } from './productRecord';
 import { saveProduct } from './productSave';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const sent = () => h.s.requests().map((r) => r.path.replace(/^.*\/controllers\//, ''));
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 test.each([
   ['no name', { Name: '', GroupId: '1' }],
@@ -17,7 +13,7 @@ test.each([
 ])('%s: "Vacib xanaları doldurun!" and nothing is sent', async (_t, fields) => {
   expect(await saveProduct({ ...newProduct(), ...fields })).toEqual({ kind: 'refused' });
   expect(sent()).toEqual([]);
-  expect(toasts()).toEqual(['Vacib xanaları doldurun!']);
+  expect(shownTexts()).toEqual(['Vacib xanaları doldurun!']);
 });
 
 test('an empty barcode is asked for first (w 0) and goes out with the lower-cased product', async () => {

@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DemandStackParamList } from '../../app/navigation/types';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../../trade/demand/DemandManage';
 import { confirmIntoDocument } from '../lines/position';
 import type { DocumentPosition, DocumentStore } from '../lines';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { grantAll } from '../../../test-utils/screens';
 
 /** Draws as `draw`, counting each drawing into `drawn()` by testID (or `unnamed`; not at all without either). */
 function mockCounted<P extends { testID?: string }>(drawn: () => Map<string, number>, draw: (p: P) => React.ReactNode, unnamed?: string) {
@@ -84,8 +82,7 @@ beforeEach(() => {
   opened.length = 0;
   mockDrawn.clear();
   mockCards.clear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 test('a sale of many lines draws only a window of them, with the totals of all of them', async () => {

@@ -1,30 +1,18 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { settle } from '../../../test-utils/wait';
+import { openEditor } from '../../../test-utils/screens';
 import { SUPPLY_KIND } from '../../trade/supply/kinds';
 import { documentEditor } from './documentStack';
 import type { GoodsDocumentKind } from './kind';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 withStub();
-const Stack = createNativeStackNavigator();
 
 /** A new document of the kind in its editor, its pickers ready. */
 async function openNew(kind: GoodsDocumentKind) {
   const { ManageProvider } = documentEditor(kind);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="manage" component={ManageProvider} initialParams={{ id: null }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
+  await openEditor([{ name: 'manage', component: ManageProvider, initialParams: { id: null } }]);
   await settle();
 }
 

@@ -5,8 +5,6 @@ import { DEMAND_KIND } from '../../trade/demand/kinds';
 import { fetchLastPrices, pickCounterparty, pickPriceTypeForAll, pickWarehouse } from './picks';
 import { runSaveSequence } from './saveSequence';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const s = setupStub();
 
 beforeEach(async () => {

@@ -3,14 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import { setItem } from '../../app/storage';
 import { useAppStore } from '../../app/store';
 import * as sound from '../../platform/sound';
-import { setupStub, shownToasts } from '../../../test-utils/stub';
+import { setupStub } from '../../../test-utils/stub';
 import { settle, until } from '../../../test-utils/wait';
 import { DocumentGlobalProvider } from '../lines';
 import { DEMAND_KIND } from '../../trade/demand/kinds';
 import { useGoodsDocumentEditor } from './useGoodsDocumentEditor';
 import type { DocumentSource } from './load';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 type Editor = ReturnType<typeof useGoodsDocumentEditor>;
 
@@ -107,7 +106,7 @@ describe('the save', () => {
     expect(s.requests('demands/bash.php').map((r) => r.body)).toEqual([
       { action: 'payed', value: 1, list: ['31'], token: s.tokenFor('admin') },
     ]);
-    expect(shownToasts()).toContain('Yadda saxlanıldı.');
+    expect(shownTexts()).toContain('Yadda saxlanıldı.');
     expect(play).toHaveBeenCalledWith('success');
     await until(() => s.requests('demands/get.php').length === 1, 'the reload');
     await until(() => e.store.getState().document?.Name === 'S00031' && e.store.getState().document?.CustomerName === 'Bravo Supermarket');
@@ -156,7 +155,7 @@ describe('the save', () => {
     expect(await e.handleSave()).toBeNull();
     expect(s.requests('demands/put.php')).toHaveLength(putsBefore);
     expect(s.requests('demands/bash.php')).toHaveLength(0);
-    if (!fault) expect(shownToasts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
+    if (!fault) expect(shownTexts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
     expect(e.store.getState().document?.Positions).toEqual([box]);
     expect(e.store.getState().hasUnsavedChanges).toBe(true);
     expect(e.saving).toBe(false);

@@ -6,8 +6,6 @@ import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { customerSource, productFolderSource } from '../../app/endpoints/catalog';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 
 const DATE_SORT = [

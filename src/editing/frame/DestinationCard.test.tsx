@@ -6,8 +6,6 @@ import { withStub } from '../../../test-utils/withStub';
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 
 async function loaded() {

@@ -1,20 +1,17 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ManageHeader, type ManageHeaderProps } from './ManageHeader';
 import { configurePrintTransport } from './printing';
 import { setItem } from '../../app/storage';
 import { startStub } from '../../../test-utils/stub';
 import { nodeTransport } from '../../../test-utils/nodeTransport';
+import { shownTexts } from '../../../test-utils/messages';
 
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
 let s: Awaited<ReturnType<typeof startStub>>;
 let token = '';
@@ -31,7 +28,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   token = await s.signIn('admin');
-  (Toast.show as jest.Mock).mockClear();
 });
 
 const SALE = {
@@ -87,7 +83,7 @@ describe('"Print"', () => {
     expect(params.html).toContain('Satış qaiməsi');
     expect(params.html).toContain('data-document="5"');
     expect(screen.queryByTestId('temps-demands')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
   });
 
   test.each([
@@ -162,7 +158,7 @@ describe('"Print"', () => {
     header({ navigation });
     await openMenuItem('menu-print');
     await tap('Satış qaiməsi');
-    await waitFor(() => expect(toasts()).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']));
+    await waitFor(() => expect(shownTexts()).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Satış qaiməsi')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Satış qaiməsi')));
@@ -174,8 +170,8 @@ describe('"Print"', () => {
     header({ navigation: nav() });
     await openMenuItem('menu-print');
     await tap('Satış qaiməsi');
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()).toEqual(['Serverə qoşulmaq mümkün deyil']);
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    expect(shownTexts()).toEqual(['Serverə qoşulmaq mümkün deyil']);
   });
 
   test('print requests go to the default service also while the alternative server is chosen', async () => {
@@ -234,7 +230,7 @@ describe('"Price List"', () => {
     header({ navigation: nav(), isPriceList: true, document: { Id: '8', Positions: [] } });
     await openMenuItem('menu-pricelist');
     await tap('Qiymət siyahısı');
-    expect(toasts()).toEqual(['Məhsul tapılmadı']);
+    expect(shownTexts()).toEqual(['Məhsul tapılmadı']);
     expect(prints()).toHaveLength(0);
     expect(screen.getByText('Qiymət siyahısı')).toBeTruthy();
   });

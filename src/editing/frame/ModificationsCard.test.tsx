@@ -7,8 +7,6 @@ import { settle } from '../../../test-utils/wait';
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 
 type Rec = { Name: string; Modifications: Record<string, unknown>[] };

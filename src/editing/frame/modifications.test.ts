@@ -1,14 +1,11 @@
-import Toast from 'react-native-toast-message';
 import { buildModificationsPayload, fetchModifications, withModification } from './modifications';
 import { withStub } from '../../../test-utils/withStub';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 const GROUPS = 'modificationgroup/get.php';
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   h.s.stub.state.db.modificationGroups = [
     { Column: 'c1', Target: 'demand', Title: 'Bir', Type: 'string' },
     { Column: 'c2', Target: 'demand', Title: 'İki', Type: 'number' },
@@ -51,7 +48,7 @@ describe('buildModificationsPayload', () => {
   test('a failed groups request gives null (the save must stop), after the error was shown', async () => {
     h.s.stub.state.faults.push({ path: GROUPS, kind: 'errortext', times: 1, text: 'Qruplar oxunmadı' });
     expect(await buildModificationsPayload({ c1: 'x' }, 'demand')).toBeNull();
-    expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)).toEqual(['Qruplar oxunmadı']);
+    expect(shownTexts()).toEqual(['Qruplar oxunmadı']);
   });
 });
 

@@ -3,8 +3,6 @@ import { buildPrintRequest, configurePrintTransport, idForPrint, sendPrintReques
 import type { Transport, TransportRequest } from '../../app/api';
 import { setItem } from '../../app/storage';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 describe('sendPrintRequest', () => {
   let seen: TransportRequest[] = [];
   const answer = (reply: Awaited<ReturnType<Transport>> | Error) => {

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AmountCalculated } from './AmountCalculated';
 import { DocumentGlobalProvider, useDocumentStoreApi } from './DocumentGlobalProvider';
 import type { DocumentStore, GoodsDocument } from './model';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 
 const DOC = (over: Partial<GoodsDocument> = {}): GoodsDocument => ({
   Amount: 200,
@@ -38,7 +35,6 @@ function openSheet(doc: GoodsDocument) {
   );
 }
 
-beforeEach(() => show.mockClear());
 
 describe('AmountCalculated', () => {
   test('a percentage re-prices the lines, marks the editor unsaved and closes', () => {
@@ -48,7 +44,7 @@ describe('AmountCalculated', () => {
     expect(screen.getByText('Endirim daxil edin')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('discount-value'), '10');
     fireEvent.press(screen.getByText('Təstiqlə'));
-    expect(toasts()).toEqual(['Endirim olundu']);
+    expect(shownTexts()).toEqual(['Endirim olundu']);
     expect(store.getState().document).toMatchObject({ Amount: 180, Discount: 10, BasicAmount: 200 });
     expect(store.getState().document?.Positions[0]).toMatchObject({ Price: 45, AllSum: 180, Discount: 10 });
     expect(store.getState().hasUnsavedChanges).toBe(true);
@@ -62,7 +58,7 @@ describe('AmountCalculated', () => {
     expect(screen.getByText('Məbləğ daxil edin')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('discount-value'), '10');
     fireEvent.press(screen.getByText('Təstiqlə'));
-    expect(toasts()).toEqual(['Cəm məbləğ 0 dır']);
+    expect(shownTexts()).toEqual(['Cəm məbləğ 0 dır']);
     expect(store.getState().document?.Amount).toBe(0);
     expect(store.getState().hasUnsavedChanges).toBe(false);
     expect(screen.getByTestId('discount-sheet')).toBeTruthy();

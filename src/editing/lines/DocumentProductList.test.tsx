@@ -8,7 +8,6 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import type { DocumentStore, GoodsDocument } from './model';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

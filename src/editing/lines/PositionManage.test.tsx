@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PositionManage } from './PositionManage';
 import { createDocumentStore } from './store';
@@ -10,12 +9,11 @@ import { settle, until } from '../../../test-utils/wait';
 import type { DocumentPosition, GoodsDocument, PositionRouteParams, PositionUnits } from './model';
 import { buildSaveDraft } from '../document/save';
 import { DEMAND_KIND } from '../../trade/demand/kinds';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
 const h = withStub();
-const show = Toast.show as jest.Mock;
 
 const UNITS: PositionUnits = {
   '101': [
@@ -59,7 +57,6 @@ const ready = () => until(() => screen.queryByTestId('product-position') !== nul
 
 beforeEach(() => {
   useAppStore.setState({ permissions: null });
-  show.mockClear();
   (playSound as jest.Mock).mockClear();
 });
 
@@ -125,7 +122,7 @@ describe('PositionManage', () => {
     expect(field('position-price')).toBe('2.5');
     fireEvent.press(screen.getByTestId('position-confirm'));
     if (refused) {
-      expect(show.mock.calls.map((c) => c[0].text1)).toEqual(['Satış qiyməti, Minimal qiymətdən az ola bilməz!']);
+      expect(shownTexts()).toEqual(['Satış qiyməti, Minimal qiymətdən az ola bilməz!']);
       expect(store.getState().document?.Positions).toEqual([]);
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(playSound).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { firstLineByProduct, mergeProductQuantities, withStockRows } from './stock';
@@ -7,10 +6,8 @@ import { useCurrentStockBalance } from './useCurrentStockBalance';
 import { CurrentStockButton } from './CurrentStockButton';
 import { startStub } from '../../../test-utils/stub';
 import type { DocumentPosition, GoodsDocument } from './model';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 
 let s: Awaited<ReturnType<typeof startStub>>;
 beforeAll(async () => {
@@ -23,7 +20,6 @@ beforeEach(async () => {
   s.stub.state.reset();
   await AsyncStorage.clear();
   await s.signIn('admin');
-  show.mockClear();
 });
 
 const STOCK = 'stockbalancebyid/get.php';
@@ -111,7 +107,7 @@ describe('useCurrentStockBalance', () => {
   ])('refuses with %s', async (_n, ls, stock, text) => {
     const { result } = renderHook(() => useCurrentStockBalance(ls, stock));
     await act(() => result.current.fetchCurrentStock());
-    expect(toasts()).toEqual([text]);
+    expect(shownTexts()).toEqual([text]);
     expect(s.requests(STOCK)).toHaveLength(0);
   });
 

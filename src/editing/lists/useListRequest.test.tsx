@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useListCycle, type ListRequest, type ListRequestOptions } from './useListRequest';
 import { DocumentTimes } from './DocumentTimes';
 import { getDateByIndex, type ListFilter } from './listFilter';
@@ -9,8 +8,7 @@ import { familyList, findDocuments, listDocuments } from '../../app/endpoints/do
 import { nodeTransport } from '../../../test-utils/nodeTransport';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
 const LIST = 'demands/get.php';
@@ -86,7 +84,7 @@ describe('the list request cycle against the stand-in server', () => {
       await opened();
       expect(list.rows).toEqual([]);
       expect(list.showPager).toBe(false);
-      expect(Toast.show).not.toHaveBeenCalled();
+      expect(shownMessages()).toEqual([]);
     } finally {
       restore();
     }

@@ -8,8 +8,6 @@ import { SHORT_CREATE_REGISTRY, getShortCreateConfig, registerShortCreate, type 
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin', { fakeClock: true });
 afterEach(() => {
   delete SHORT_CREATE_REGISTRY.customer;

@@ -8,8 +8,6 @@ import { useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const SALE_TYPES = [
   { key: '1', value: 'Nağd' },
   { key: '2', value: 'Nisyə' },

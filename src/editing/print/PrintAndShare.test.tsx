@@ -1,13 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { printAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { PrintAndShare } from './PrintAndShare';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-view-shot', () => ({
@@ -15,7 +14,7 @@ jest.mock('react-native-view-shot', () => ({
   releaseCapture: jest.fn(),
 }));
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
+const toasts = () => shownMessages().map((m) => [m.type, m.text1]);
 const HTML = '<html><body><h1>Satış qaiməsi</h1></body></html>';
 
 function show(html: string | undefined) {

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { ReleatedDocuments, type ReleatedDocumentsProps } from './ReleatedDocuments';
 import { returnSource } from './links';
 import { withStub } from '../../../test-utils/withStub';
+import { shownTexts } from '../../../test-utils/messages';
 
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockFocus = { value: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -16,11 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
 beforeEach(() => {
   mockFocus.value = true;
-  (Toast.show as jest.Mock).mockClear();
 });
 
 const PURCHASE = { Id: '1', Name: 'A-1', CustomerId: '2', Amount: 200, Positions: [], target: 'supplies' };
@@ -92,7 +89,7 @@ test('a new document without any change: the refusal text, no save', async () =>
   const onSubmit = jest.fn();
   card({ document: NEW_SALE, navigation, payment: 'ins', onSubmit, hasUnsavedChanged: false });
   await choose('related-payment');
-  expect(toasts()).toEqual(['Boş sənədə əlaqəli sənət yaradmaq olmaz!']);
+  expect(shownTexts()).toEqual(['Boş sənədə əlaqəli sənət yaradmaq olmaz!']);
   expect(onSubmit).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('related-payment')).toBeTruthy();
@@ -141,6 +138,6 @@ test('every focus lists the links again, for the document as it is then; a tap o
 test('a failed link request keeps the spinner until the next focus', async () => {
   h.s.stub.state.faults.push({ path: 'links/get.php', kind: 'errortext', times: 1, text: 'Xəta' });
   card({ document: PURCHASE, navigation: nav() });
-  await waitFor(() => expect(toasts()).toEqual(['Xəta']));
+  await waitFor(() => expect(shownTexts()).toEqual(['Xəta']));
   expect(screen.getByTestId('related-loading')).toBeTruthy();
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,15 +8,13 @@ import * as alert from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { CashTransactionList } from './CashTransactionList';
 import { CashTransactionManage } from './CashTransactionManage';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/hardwareBack', () => ({
   ...jest.requireActual('../../platform/hardwareBack'),
   onHardwareBack: jest.fn(() => () => undefined),
 }));
 
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 /** Presses the phone's back button: the handler the focused editor registered last. */
@@ -27,7 +24,6 @@ const pressBack = () => {
 };
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null });
 });
 
@@ -99,7 +95,7 @@ describe('the transfers list', () => {
     open('cash-transaction-list');
     const [row] = await screen.findAllByTestId('transfer-row');
     fireEvent(within(row).getByText('KT00001'), gesture);
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(shownTexts()).toEqual([text]));
     expect(h.s.stub.state.db.cashtransactions).toHaveLength(1);
     expect(screen.queryByTestId('cash-transaction-manage')).toBeNull();
     spy.mockRestore();
@@ -140,7 +136,7 @@ describe('the transfer editor', () => {
     const [first] = bodies('cashtransactions/put.php');
     expect(first).toMatchObject({ amount: '12.5', cashfromid: '1', cashtoid: '2', name: 'KT00002', status: true });
     expect(first.id).toBeUndefined();
-    expect(toasts()).toEqual(['Yadda Saxlanıldı!']);
+    expect(shownTexts()).toEqual(['Yadda Saxlanıldı!']);
     // The reloaded transfer carries the names the server derived.
     await waitFor(() => expect(screen.getByTestId('transfer-amount').props.value).toBe('12.5'));
 
@@ -174,7 +170,7 @@ describe('the transfer editor', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 100));
     });
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
     expect(shown()).toEqual(['Kassa köçürməsi', '40', 'Əsas kassa', 'Kapital Bank hesabı']);
     expect(bodies('cashtransactions/get.php')).toHaveLength(0);
   });
@@ -187,7 +183,7 @@ describe('the transfer editor', () => {
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '99');
     fireEvent.changeText(screen.getByTestId('transfer-name'), 'Başqa');
     expect(shown().slice(0, 2)).toEqual(['Kassa köçürməsi', '40']);
-    await waitFor(() => expect(toasts()).toEqual(['Yadda Saxlanıldı!']));
+    await waitFor(() => expect(shownTexts()).toEqual(['Yadda Saxlanıldı!']));
     await waitFor(() => expect(bodies('cashtransactions/get.php')).toHaveLength(1));
     expect(bodies('cashtransactions/put.php')[0]).toMatchObject({ name: 'Kassa köçürməsi', amount: '40' });
     await waitFor(() => expect(screen.queryByTestId('transfer-save')).toBeNull());

@@ -1,19 +1,16 @@
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withStub } from '../../../test-utils/withStub';
 import { playSound } from '../../platform/sound';
 import { loadTransfer, newTransfer, saveTransfer, transferBody, transferRoute } from './transfers';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
-const show = Toast.show as jest.Mock;
 const sound = playSound as jest.Mock;
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
 beforeEach(() => {
-  show.mockClear();
   sound.mockClear();
 });
 
@@ -97,7 +94,7 @@ describe('after saving', () => {
     const reload = jest.fn();
     const id = await saveTransfer(record, reload);
     expect(id).toBe(expected.id);
-    expect(show.mock.calls.map((c) => [c[0].type, c[0].text1])).toEqual(expected.toast);
+    expect(shownMessages().map((m) => [m.type, m.text1])).toEqual(expected.toast);
     expect(sound.mock.calls).toEqual(expected.sound);
     expect(reload.mock.calls).toEqual(expected.reloads);
   });

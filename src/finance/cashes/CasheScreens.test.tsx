@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,16 +9,12 @@ import * as alert from '../../platform/alert';
 import { CasheList } from './CasheList';
 import { CasheManage } from './CasheManage';
 import { CasheCreate } from './CasheCreate';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null });
 });
 
@@ -71,7 +66,7 @@ describe('the accounts list', () => {
     openList();
     const rows = await screen.findAllByTestId('cashe-row');
     fireEvent.press(within(rows[0]).getByText('Əsas kassa'));
-    expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
     fireEvent.press(screen.getByTestId('fab'));
     expect(screen.queryByTestId('params')).toBeNull();
   });
@@ -88,7 +83,7 @@ describe('the accounts list', () => {
     expect(spy.mock.calls[0][0].message).toBe('Hesabı siməyə əminsiniz ?');
     await waitFor(() => expect(h.s.stub.state.db.cashes).toHaveLength(left));
     await waitFor(() => expect(screen.getAllByTestId('cashe-row')).toHaveLength(left));
-    expect(toasts()).toEqual(shown);
+    expect(shownTexts()).toEqual(shown);
     spy.mockRestore();
   });
 
@@ -194,7 +189,7 @@ describe('the creation form', () => {
     fireEvent.press(screen.getByTestId('cashe-save'));
     await waitFor(() => expect(screen.queryByTestId('cashe-create')).toBeNull());
     expect(bodies('cashes/put.php')[0]).toMatchObject({ name: 'Dollar kassası', cashtype: 'cash' });
-    expect(toasts()).toEqual(['Yadda Saxlanıldı']);
+    expect(shownTexts()).toEqual(['Yadda Saxlanıldı']);
   });
 });
 

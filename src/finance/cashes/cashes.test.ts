@@ -1,17 +1,14 @@
-import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withStub } from '../../../test-utils/withStub';
 import { playSound } from '../../platform/sound';
 import { casheBody, historyBody, movementTitle, newCashe, saveCashe, startCashe } from './cashes';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn() }));
 
-const show = Toast.show as jest.Mock;
 const h = withStub('admin');
 
 beforeEach(() => {
-  show.mockClear();
   (playSound as jest.Mock).mockClear();
 });
 
@@ -57,7 +54,7 @@ describe('saving a new account', () => {
     expect(id).toBe('4');
     const [put] = h.s.requests('cashes/put.php').map((r) => r.body as Record<string, unknown>);
     expect(put).toEqual({ name: 'Xarici valyuta', description: '', cashtype: 'noncash', departmentid: '', ownerid: '', token: h.token });
-    expect(show.mock.calls.map((c) => [c[0].type, c[0].text1])).toEqual([['success', 'Yadda Saxlanıldı']]);
+    expect(shownMessages().map((m) => [m.type, m.text1])).toEqual([['success', 'Yadda Saxlanıldı']]);
     expect(playSound).not.toHaveBeenCalled();
     expect(h.s.stub.state.db.cashes.map((c: { Name: string }) => c.Name)).toContain('Xarici valyuta');
   });
@@ -65,12 +62,12 @@ describe('saving a new account', () => {
   test.each(['noid', 'nullbody'])('a reply without an Id (%s) yields nothing and says nothing', async (kind) => {
     h.s.stub.state.faults.push({ path: 'cashes/put.php', kind: kind as never, times: 1 });
     expect(await saveCashe({ ...newCashe('', ''), Name: 'Xarici valyuta', CashType: 'noncash' })).toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
+    expect(shownMessages()).toEqual([]);
   });
 
   test('a refused save yields nothing and shows only the server error', async () => {
     const id = await saveCashe(newCashe('', ''));
     expect(id).toBeUndefined();
-    expect(show.mock.calls.map((c) => c[0].type)).toEqual(['error']);
+    expect(shownMessages().map((m) => m.type)).toEqual(['error']);
   });
 });

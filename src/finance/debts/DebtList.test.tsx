@@ -1,17 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withStub } from '../../../test-utils/withStub';
 import { useAppStore } from '../../app/store';
 import { DebtList } from './DebtList';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 const h = withStub('admin');
 const LIST = 'settlements/get.php';
 const bodies = () => h.s.requests(LIST).map((r) => r.body as Record<string, any>);
@@ -41,7 +37,6 @@ const rows = () => screen.queryAllByTestId('debt-row');
 const info = () => within(screen.getByTestId('document-info'));
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null });
 });
 
@@ -112,7 +107,7 @@ describe('the debts list', () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(5));
     fireEvent.press(within(rows()[1]).getByText('Bravo Supermarket'));
-    expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
     expect(screen.queryByTestId('statement-params')).toBeNull();
 
     act(() => useAppStore.setState({ permissions: { page_debts: { R: 1 } } as any }));
@@ -138,7 +133,7 @@ describe('the debts list', () => {
     await waitFor(() => expect(rows()).toHaveLength(5));
     h.s.stub.state.faults.push({ path: LIST, kind: 'nobody', times: 1 });
     fireEvent.press(screen.getByTestId('debts-print'));
-    await waitFor(() => expect(toasts()).toContain('Məlumat tapılmadı...'));
+    await waitFor(() => expect(shownTexts()).toContain('Məlumat tapılmadı...'));
     expect(screen.queryByTestId('printed-params')).toBeNull();
     await waitFor(() => expect(screen.getByText('Çap et')).toBeTruthy());
   });

@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,8 +6,7 @@ import { withStub } from '../../../test-utils/withStub';
 import * as apiModule from '../../app/api';
 import { PaymentManageProvider } from '../payments/PaymentManage';
 import { DebtManageProvider } from './DebtManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = () => h.s.requests('documents/get.php').map((r) => r.body as Record<string, any>);
@@ -32,7 +30,6 @@ async function opened(rows = 4) {
 
 const figures = () => within(screen.getByTestId('document-info')).getAllByTestId('info-item').map((i) => i.children.map((c: any) => c.props.children));
 
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 describe('the reconciliation statement', () => {
   test('asks with {cus} alone, then for all time with agrigate 1, and shows the figures and the documents', async () => {
@@ -95,7 +92,7 @@ describe('the reconciliation statement', () => {
       await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
       expect(screen.getByTestId('statement-name').props.children).toBe('Şəki Bazar');
       await screen.findByText('Bu müddətdə sənəd yoxdur');
-      expect(Toast.show).not.toHaveBeenCalled();
+      expect(shownMessages()).toEqual([]);
     } finally {
       spy.mockRestore();
     }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,11 +7,8 @@ import { withStub } from '../../../test-utils/withStub';
 import { useAppStore } from '../../app/store';
 import * as alert from '../../platform/alert';
 import { PaymentList } from './PaymentList';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 const h = withStub('admin');
 const LIST = 'transactions/get.php';
 const bodies = (path = LIST) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -67,7 +63,6 @@ const pageRows = () => (screen.queryByTestId('list-rows')?.props.data ?? []) as 
 const info = () => within(screen.getByTestId('document-info'));
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null });
   seed();
 });
@@ -142,7 +137,7 @@ describe('the payments list', () => {
     expect(bodies()[1]).toMatchObject({ pg: 0, agrigate: 1 });
     await waitFor(() => expect(pageRows()).toHaveLength(20));
     expect(pageRows()[0].Id).toBe('25');
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
     spy.mockRestore();
   });
 
@@ -153,7 +148,7 @@ describe('the payments list', () => {
     await waitFor(() => expect(pageRows()).toHaveLength(20));
     fireEvent.press(within(rows()[0]).getByText(/ - /));
     fireEvent(within(rows()[0]).getByText(/ - /), 'longPress');
-    await waitFor(() => expect(toasts()).toEqual(['İcazəniz yoxdur!', 'İcazə yoxdur!']));
+    await waitFor(() => expect(shownTexts()).toEqual(['İcazəniz yoxdur!', 'İcazə yoxdur!']));
     fireEvent.press(screen.getByTestId('fab'));
     expect(screen.queryByText('Sənəd yaradın')).toBeNull();
     expect(h.s.requests('del.php')).toEqual([]);

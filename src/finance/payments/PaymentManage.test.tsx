@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,16 +8,12 @@ import { useAppStore } from '../../app/store';
 import { restoreOnOpen } from '../../app/sessionEnd';
 import { PaymentManageProvider } from './PaymentManage';
 import type { PaymentRouteParams } from './types';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 
 const h = withStub('admin');
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null, local: null });
   const db = h.s.stub.state.db;
   db.customers = [{ Id: 'c1', Name: 'Aysel Market', Debt: -25.5 }];
@@ -75,7 +70,7 @@ describe('a payment made from a sale', () => {
     expect(bodies('demands/bash.php')[0]).toEqual({ action: 'payed', list: ['9'], value: 2, token: expect.any(String) });
     const paths = requests().map((r) => r.path.replace(/^.*controllers\//, ''));
     expect(paths.indexOf('demands/bash.php')).toBeGreaterThan(paths.indexOf('paymentins/put.php'));
-    expect(toasts()).toContain('Yadda Saxlanıldı');
+    expect(shownTexts()).toContain('Yadda Saxlanıldı');
     expect(h.s.stub.state.db.demands[0].Payed).toBe(2);
   });
 
@@ -86,7 +81,7 @@ describe('a payment made from a sale', () => {
     h.s.stub.state.faults.push({ path: 'paymentins/get.php', kind: 'http500', times: 1 });
     fireEvent.press(screen.getByTestId('payment-save'));
     await waitFor(() => expect(bodies('demands/bash.php')).toHaveLength(1));
-    await waitFor(() => expect(toasts()).toContain('Server sorğunu yerinə yetirə bilmədi (500)'));
+    await waitFor(() => expect(shownTexts()).toContain('Server sorğunu yerinə yetirə bilmədi (500)'));
     fireEvent.changeText(screen.getByTestId('amount'), '100');
     fireEvent.press(await screen.findByTestId('payment-save'));
     await waitFor(() => expect(bodies('demands/bash.php')).toHaveLength(2));
@@ -123,10 +118,10 @@ describe('a payment made from a sale', () => {
     fireEvent.changeText(screen.getByTestId('amount'), '120');
     h.s.stub.state.faults.push({ path: 'paymentins/put.php', kind: 'errortext', times: 1, text: 'Server xətası' });
     fireEvent.press(screen.getByTestId('payment-save'));
-    await waitFor(() => expect(toasts()).toContain('Server xətası'));
-    expect(toasts()).toContain('Ödənilmiş məbləğ müqavilənin ödənilmə məbləğindən çoxdur');
+    await waitFor(() => expect(shownTexts()).toContain('Server xətası'));
+    expect(shownTexts()).toContain('Ödənilmiş məbləğ müqavilənin ödənilmə məbləğindən çoxdur');
     expect(requests('bash.php')).toEqual([]);
-    expect(toasts()).not.toContain('Yadda Saxlanıldı');
+    expect(shownTexts()).not.toContain('Yadda Saxlanıldı');
     expect(screen.getByTestId('payment-save')).toBeTruthy();
   });
 
@@ -152,7 +147,7 @@ describe('a payment made from a sale', () => {
     h.s.stub.state.faults.push({ path: 'modificationgroup/get.php', kind: kind as never, times: 1 });
     fireEvent.press(screen.getByTestId('payment-save'));
     await waitFor(() => expect(requests('modificationgroup/get.php').length).toBeGreaterThan(0));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
     expect(requests('paymentins/put.php')).toEqual([]);
     expect(requests('bash.php')).toEqual([]);
     expect(screen.getByTestId('payment-save')).toBeTruthy();
@@ -223,7 +218,7 @@ describe('the kind of a payment', () => {
     expect(screen.queryByTestId('customers-sheet')).toBeNull();
     await pickAccount('Əsas kassa');
     fireEvent.press(screen.getByTestId('payment-save'));
-    await waitFor(() => expect(toasts()).toContain('Vacib xanaları doldurun!'));
+    await waitFor(() => expect(shownTexts()).toContain('Vacib xanaları doldurun!'));
     expect(requests('put.php')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('spenditems'));

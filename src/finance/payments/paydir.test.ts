@@ -1,14 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { withStub } from '../../../test-utils/withStub';
 import { fetchPaydirByDocument, postPaidStatus } from './paydir';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
-const show = Toast.show as jest.Mock;
 
 beforeEach(() => {
-  show.mockClear();
   h.s.stub.state.db.demands = [{ Id: '7', Payed: 3 }];
 });
 
@@ -23,7 +19,7 @@ test('fetchPaydirByDocument marks the document not paid through "demands/bash.ph
 test('a failed batch request is shown and never thrown at the caller', async () => {
   h.s.stub.state.faults.push({ path: 'demands/bash.php', kind: 'http500', times: 1 });
   await expect(fetchPaydirByDocument('7')).resolves.toBeUndefined();
-  expect(show.mock.calls.map((c) => c[0].text1)).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']);
+  expect(shownTexts()).toEqual(['Server sorğunu yerinə yetirə bilmədi (500)']);
 });
 
 test.each(['supplies', 'demandreturns', 'customerorders'])('the paid status of %s goes to its own folder', async (folder) => {

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { SpendItem } from './SpendItem';
 import { setupStub } from '../../../test-utils/stub';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
+const toasts = () => shownMessages().map((m) => [m.type, m.text1]);
 const s = setupStub();
 let token = '';
 

@@ -1,12 +1,9 @@
-import Toast from 'react-native-toast-message';
 import { deleteSpendItem, loadSpendItems, saveSpendItem, splitByTarget } from './spendItems';
 import { configureApi } from '../../app/api';
 import { setupStub } from '../../../test-utils/stub';
+import { shownMessages } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => [c[0].type, c[0].text1]);
+const toasts = () => shownMessages().map((m) => [m.type, m.text1]);
 
 const s = setupStub();
 let token = '';

@@ -1,13 +1,11 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
 import { Comprehensive } from './Comprehensive';
 import { comprehensiveSections, type ComprehensiveReport } from './comprehensiveSections';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownMessages } from '../../../test-utils/messages';
 
 const h = withStub('admin', { fakeClock: true });
 const bodies = () => h.s.requests('comprehensive/get.php').map((r) => r.body as Record<string, any>);
@@ -92,5 +90,5 @@ test('a failed reply shows "Məlumat tapılmadı!"', async () => {
   );
   await advance(300);
   await until(() => screen.queryByText('Məlumat tapılmadı!') !== null, 'nothing found');
-  expect((Toast.show as jest.Mock).mock.calls.length).toBeGreaterThan(0);
+  expect(shownMessages().length).toBeGreaterThan(0);
 });

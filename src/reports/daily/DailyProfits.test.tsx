@@ -1,5 +1,4 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { withStub } from '../../../test-utils/withStub';
@@ -9,12 +8,9 @@ import { dayEnd, dayStart } from '../../editing/lists';
 import { DailyProfits } from './DailyProfits';
 import { dailySections } from './dailySections';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin');
 const reports = () => h.s.requests('dailyreports/salepoints.php').map((r) => r.body as Record<string, any>);
 
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 const valueOf = (body: Record<string, unknown>, title: string, key: string) =>
   dailySections(body).find((s) => s.title === title)!.items.find((i) => i.key === key)!.value;

@@ -1,13 +1,12 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { settle } from '../../../test-utils/wait';
 import * as apiModule from '../../app/api';
 import { Dashboard } from './Dashboard';
 import { chartPoints, saleReportBody } from './dashboard';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The chart's own drawing runs on timers of its own; what the dashboard hands it is what counts here.
 jest.mock('react-native-gifted-charts', () => {
   const { View } = require('react-native');
@@ -18,7 +17,6 @@ const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const values = (card: string) => within(screen.getByTestId(`dashboard-card-${card}`)).getAllByTestId('dashboard-value').map((v) => v.props.children);
 
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 describe('the chart points', () => {
   const day = (d: number, amount: unknown = d * 10) => ({ Moment: `2025-03-${String(d).padStart(2, '0')}`, Amount: amount });
@@ -89,7 +87,7 @@ test('one failed reply shows no figures; the reload button brings them', async (
   h.s.stub.state.faults.push({ path: 'salereports/get.php', kind: 'errortext', times: 1, text: 'Hesabat alınmadı' });
   render(<Dashboard />);
   await waitFor(() => expect(bodies('salereports/get.php')).toHaveLength(2));
-  await waitFor(() => expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)).toContain('Hesabat alınmadı'));
+  await waitFor(() => expect(shownTexts()).toContain('Hesabat alınmadı'));
   expect(screen.getByText('Yüklənir...')).toBeTruthy();
   expect(screen.queryByText('İdarəetmə Paneli')).toBeNull();
   fireEvent.press(screen.getByTestId('dashboard-reload'));

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
@@ -9,17 +8,14 @@ import { setItem } from '../../app/storage';
 import { dayEnd, dayStart } from '../../editing/lists';
 import { ExpeditorList } from './ExpeditorList';
 import { handleCardNavigation, startingOwner, type CardRow } from './expeditor';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const FIGURE_PATHS = ['demands/get.php', 'demandreturns/get.php', 'customerorders/get.php', 'moves/get.php', 'transactions/get.php', 'settlements/get.php', 'cashes/get.php'];
 const counts = () => Object.fromEntries(FIGURE_PATHS.map((p) => [p, h.s.requests(p).length]));
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.setState({ permissions: null });
 });
 
@@ -167,7 +163,7 @@ test('a figure opens its list at the first screen with no parameters; one the us
   expect(sale.props.onClick ?? sale.props.onPress).toBeUndefined();
   fireEvent.press(screen.getByTestId('figure-Mədaxil'));
   await waitFor(() => expect(opened.page_payments).toEqual([{ screen: 'payment-list' }]));
-  expect(toasts()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
 });
 
 test('an account opens its history with its Id, name and balance', async () => {

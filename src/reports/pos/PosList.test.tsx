@@ -12,8 +12,6 @@ import { posListScreen } from './PosList';
 import type { PosListName } from './posLists';
 import { departmentSource } from '../../app/endpoints/common';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub('admin', { fakeClock: true });
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<any>();

@@ -9,8 +9,6 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { ReturnManage, SaleManage } from './RetailView';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 // A sale's and a return's routes, with the line routes the view may open.
 const Stack = createNativeStackNavigator<SaleStackParamList & ReturnStackParamList & LineRoutesParamList>();

@@ -6,8 +6,6 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { ShiftStack } from './stacks';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
 const nav = createNavigationContainerRef<any>();
 

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
@@ -6,16 +5,14 @@ import * as apiModule from '../../app/api';
 import { dayEnd, dayStart } from '../../editing/lists';
 import { Profit } from './Profit';
 import { isLoss, profitRows } from './profitRows';
+import { shownTexts } from '../../../test-utils/messages';
 import { productSource } from '../../app/endpoints/catalog';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const h = withStub('admin');
 const bodies = () => h.s.requests('profit/get.php').map((r) => r.body as Record<string, any>);
 const red = '#DC143C';
 const colour = (id: number) => [screen.getByTestId(`profit-value-${id}`).props.style].flat(3).find((s: any) => s && s.color)?.color;
 
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 const reply = (NetProfit: unknown) => ({ SaleSum: 10, CostSum: 4, TurnoverProfit: 6, SpendItemsSum: 0, SpendItems: [], NetProfit });
 
@@ -99,7 +96,7 @@ test('a reply without expense items is told, and the rows of the last good reply
   await screen.findByTestId('profit-row-5');
   const spy = jest.spyOn(apiModule, 'api').mockResolvedValueOnce({ SaleSum: 1 });
   fireEvent.press(screen.getByTestId('preset-all'));
-  await waitFor(() => expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)).toEqual(['Xərc maddələri oxunmadı']));
+  await waitFor(() => expect(shownTexts()).toEqual(['Xərc maddələri oxunmadı']));
   expect(screen.getByTestId('profit-row-5')).toBeTruthy();
   spy.mockRestore();
 });

@@ -1,14 +1,10 @@
-import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { useAppStore } from '../../app/store';
 import { SaleReportList, SaleReportManage } from './SaleReportStack';
+import { shownTexts } from '../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map((c) => c[0].text1);
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const pageRows = () => (screen.queryByTestId('list-rows')?.props.data ?? []) as Record<string, any>[];
@@ -38,7 +34,6 @@ function manySold() {
 }
 
 beforeEach(() => {
-  show.mockClear();
   useAppStore.setState({ permissions: null, local: null });
 });
 
@@ -112,7 +107,7 @@ describe('the sales report', () => {
     openList();
     await waitFor(() => expect(pageRows().length).toBeGreaterThan(0));
     fireEvent.press(within(screen.getAllByTestId('sale-report-row')[0]).getByTestId('item-index'));
-    expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
     expect(opened).toEqual([]);
   });
 });

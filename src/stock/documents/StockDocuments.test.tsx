@@ -1,19 +1,16 @@
-import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { allLocalPermissions, useAppStore } from '../../app/store';
+import { useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
 import type { DocumentStore } from '../../editing/lines';
 import { EnterList, EnterManageProvider, LossList, LossManageProvider, MoveList, MoveManageProvider } from './stacks';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
+import { grantAll, openList } from '../../../test-utils/screens';
 
 const h = withStub('admin', { fakeClock: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const opened: { name: string; params: any; navigation: any }[] = [];
 const navigate = jest.fn();
 
@@ -77,7 +74,6 @@ const KINDS = [
 type Kind = (typeof KINDS)[number];
 
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function answer(button: 'Təsdiqlə' | 'İmtina et') {
   jest.spyOn(Alert, 'alert').mockImplementationOnce((_t, _m, buttons) => {
@@ -85,13 +81,7 @@ function answer(button: 'Təsdiqlə' | 'İmtina et') {
   });
 }
 
-async function listShown(k: Kind) {
-  const Screen = () => <k.List navigation={{ navigate }} />;
-  renderInStack([{ name: 'list', component: Screen }]);
-  await settle();
-  tick(300);
-  await until(() => screen.queryByTestId('list-loading') === null, 'rows');
-}
+const listShown = (k: Kind) => openList(k.List, navigate);
 
 async function list(k: Kind) {
   await listShown(k);
@@ -122,11 +112,9 @@ async function save() {
 
 beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
-  (Toast.show as jest.Mock).mockClear();
   navigate.mockClear();
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -177,7 +165,7 @@ describe.each(KINDS)('the $kind list', (k) => {
       expect(bodies(`${k.family}/get.php`).length).toBe(before + 1);
     } else {
       expect(dels).toHaveLength(0);
-      expect(toasts()).toEqual(['İcazə yoxdur!']);
+      expect(shownTexts()).toEqual(['İcazə yoxdur!']);
     }
   });
 
@@ -208,7 +196,7 @@ describe.each(KINDS)('the $kind list', (k) => {
     fireEvent.press(screen.getByTestId(`row-${k.row[0]}`));
     fireEvent.press(screen.getByTestId('fab'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['İcazəniz yoxdur!']);
+    expect(shownTexts()).toEqual(['İcazəniz yoxdur!']);
   });
 });
 
@@ -229,7 +217,7 @@ describe.each(KINDS)('the $kind editor', (k) => {
     fireEvent.changeText(screen.getByTestId('document-name'), 'X-1');
     for (const p of k.pickers) await pick(p, 'Əsas anbar');
     await save();
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the save');
     const body = bodies(`${k.family}/put.php`)[0];
     expect(body).toMatchObject({ name: 'X-1', status: true, consumption: 0, discount: 0, positions: [], token: h.token });
     expect(body).not.toHaveProperty('customerid');
@@ -251,10 +239,10 @@ describe.each(KINDS)('the $kind editor', (k) => {
     fireEvent.changeText(screen.getByTestId('document-name'), 'G-1');
     for (const p of pickers) await pick(p, 'Nərimanov anbarı');
     await save();
-    await until(() => toasts().length > 0, 'an answer');
+    await until(() => shownTexts().length > 0, 'an answer');
     const puts = bodies(`${k.family}/put.php`);
     if (refused) {
-      expect(toasts()).toEqual([k.guard]);
+      expect(shownTexts()).toEqual([k.guard]);
       expect(puts).toHaveLength(0);
       expect(screen.getByTestId('save-document')).toBeTruthy();
     } else {
@@ -357,14 +345,14 @@ describe('saving a transfer refused by its guard, then again', () => {
     });
     await until(() => screen.queryByTestId('save-document') !== null, 'back in the editor');
     await save();
-    await until(() => toasts().includes('Anbarlar seçilməyib'), 'the refusal');
+    await until(() => shownTexts().includes('Anbarlar seçilməyib'), 'the refusal');
     await pick('stock-from', 'Əsas anbar');
     await pick('stock-to', 'Nərimanov anbarı');
     await save();
     await until(() => bodies('moves/put.php').length === 1, 'the save');
     const [line] = bodies('moves/put.php')[0].positions;
     expect([line.Quantity, line.Price]).toEqual([24, 3]);
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the message');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the message');
     await until(() => h.s.requests('moves/get.php').length === 1, 'the reload');
     await until(() => screen.queryByText('2 x 36') !== null, 'the reloaded line');
   });
@@ -389,7 +377,7 @@ describe('a receipt saved without lines', () => {
     await editor(KINDS[0], null);
     await pick('stock', 'Əsas anbar');
     await save();
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the save');
     const saved = h.s.stub.state.db.enters.at(-1);
     expect(saved.Positions).toEqual([]);
     await until(() => bodies('enters/get.php').length === 1, 'the reload');

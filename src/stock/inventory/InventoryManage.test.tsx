@@ -3,20 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InventoryStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
 import { useAppStore } from '../../app/store';
 import * as alert from '../../platform/alert';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { InventoryManageProvider } from './InventoryManage';
 import { IMPLEMENTED_TEXT, REPLACE_COUNTED_QUESTION } from './InventoryHeaderCard';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
 // The area's own stack type: each screen is checked against the route it stands behind.
 const Stack = createNativeStackNavigator<InventoryStackParamList>();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const paths = () => h.s.requests().map((r) => r.path.replace(/^.*controllers\//, ''));
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
@@ -39,7 +36,6 @@ async function download() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.getState().setPermissions(null);
 });
 
@@ -51,7 +47,7 @@ test('a new count saved without a warehouse is refused and sends nothing; no con
   fireEvent.changeText(screen.getByTestId('document-name'), 'Say 1');
   fireEvent.press(screen.getByTestId('save-document'));
   await settle();
-  expect(toasts()).toContain('Anbar seçilməyib');
+  expect(shownTexts()).toContain('Anbar seçilməyib');
   expect(h.s.requests('inventories/put.php')).toHaveLength(0);
 });
 
@@ -88,6 +84,6 @@ test.each([
   await settle();
   await act(async () => undefined);
   expect(paths().filter((p) => p === 'inventories/put.php' || p === 'inventories/implement.php')).toEqual(expected);
-  expect(toasts().includes(IMPLEMENTED_TEXT)).toBe(!failing);
+  expect(shownTexts().includes(IMPLEMENTED_TEXT)).toBe(!failing);
   if (!failing) expect(h.s.stub.state.db.inventories[0].Name).toBe('INV00001 yeni');
 });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withStub } from '../../../test-utils/withStub';
 import { recordingScreen, renderInStack } from '../../../test-utils/stack';
@@ -7,8 +6,6 @@ import { allLocalPermissions, useAppStore } from '../../app/store';
 import { handlers as stockReports } from '../../../stub-server/src/areas/stockreports';
 import { StockBalanceList, StockBalanceManage } from './StockBalanceStack';
 import { productFolderSource, productSource } from '../../app/endpoints/catalog';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -59,7 +56,6 @@ function manyProducts() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.setState({ permissions: null, local: null });
 });
 

@@ -1,38 +1,21 @@
-import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CustomerOrderStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { openEditor } from '../../../test-utils/screens';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { CustomerOrderManageProvider } from './CustomerOrderManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-// The area's own stack type: each screen is checked against the route it stands behind.
-const Stack = createNativeStackNavigator<CustomerOrderStackParamList>();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 
-async function loaded(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="customer-order-manage" component={CustomerOrderManageProvider} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (id: string | null) =>
+  openEditor<CustomerOrderStackParamList>([{ name: 'customer-order-manage', component: CustomerOrderManageProvider, initialParams: { id } }]);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   useAppStore.getState().setPermissions(null);
   const local = allLocalPermissions();
   // The sale's switches, all off, must not reach the order.
@@ -85,16 +68,6 @@ describe('a new order', () => {
     await until(() => requests('customerorders/put.php').length === 1, 'the save');
     expect(requests('customerorders/put.php')[0].paymentmethod).toBe('cash ');
   });
-
-  test('neither counterparty nor warehouse: the guard refuses and nothing is sent', async () => {
-    await loaded(null);
-    fireEvent.changeText(screen.getByTestId('document-name'), 'SF-X');
-    fireEvent.press(screen.getByTestId('save-document'));
-    await settle();
-    expect(toasts()).toContain('Tərəf müqabil vəya Anbar seçilməyib');
-    expect(requests('customerorders/put.php')).toHaveLength(0);
-    expect(screen.getByTestId('save-document')).toBeTruthy();
-  });
 });
 
 describe('a saved order', () => {
@@ -122,7 +95,7 @@ describe('a saved order', () => {
     expect(requests('customerorders/put.php')).toHaveLength(0);
     expect(screen.getByTestId('save-document')).toBeTruthy();
     expect(screen.getByTestId('document-name').props.value).toBe('SF00001-C');
-    expect(toasts()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
     const sale = h.s.stub.state.db.demands.at(-1);
     expect(sale).toMatchObject({ CustomerId: '4', StockId: '1', Amount: 31.36, Link: '1' });
     fireEvent.press(screen.getByTestId('implement'));
@@ -139,7 +112,7 @@ describe('the last prices', () => {
     await loaded('1');
     fireEvent.press(screen.getByTestId('last-prices'));
     await settle();
-    expect(toasts()).toEqual([text]);
+    expect(shownTexts()).toEqual([text]);
     expect(requests('customers/getlastprices.php')).toHaveLength(0);
   });
 });

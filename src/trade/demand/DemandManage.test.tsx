@@ -1,23 +1,17 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DemandStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import type { PermissionList } from '../../app/permissions';
 import { withStub } from '../../../test-utils/withStub';
+import { grantAll, openEditor } from '../../../test-utils/screens';
 import { cardOrder } from '../../../test-utils/cardOrder';
+import type { TestScreen } from '../../../test-utils/stack';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from './DemandManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
-// The area's own stack type: each screen is checked against the route it stands behind.
-const Stack = createNativeStackNavigator<DemandStackParamList>();
 const opened: { name: string; params: any }[] = [];
 
 function Recorder({ route }: any) {
@@ -25,33 +19,20 @@ function Recorder({ route }: any) {
   return null;
 }
 
-function show(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="demand-manage" component={DemandManageProvider} initialParams={{ id }} />
-        <Stack.Screen name="product-list" component={Recorder} />
-        <Stack.Screen name="product-position" component={Recorder} />
-        <Stack.Screen name="check" component={Recorder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-async function loaded(id: string | null) {
-  show(id);
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const screens = (id: string | null): TestScreen<DemandStackParamList>[] => [
+  { name: 'demand-manage', component: DemandManageProvider, initialParams: { id } },
+  { name: 'product-list', component: Recorder },
+  { name: 'product-position', component: Recorder },
+  { name: 'check', component: Recorder },
+];
+const loaded = (id: string | null) => openEditor<DemandStackParamList>(screens(id));
 
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   opened.length = 0;
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 function answer(button: 'Təsdiqlə' | 'İmtina et') {
@@ -200,7 +181,7 @@ describe('the lines card', () => {
     await settle();
     expect(requests('customers/getlastprices.php')).toHaveLength(asks ? 1 : 0);
     if (!asks) {
-      expect(toasts()).toEqual([]);
+      expect(shownTexts()).toEqual([]);
       return;
     }
     expect(requests('customers/getlastprices.php')[0]).toMatchObject({ id: '1', productids: ['101', '105'] });
@@ -240,17 +221,6 @@ describe('the lines card', () => {
     await loaded('4');
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
     for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
-  });
-
-  test('a line opens the line editor and the add button the picker, with the store and sale pricing', async () => {
-    const local = allLocalPermissions();
-    local.demands.demand.positionModalPrice = false;
-    useAppStore.getState().setLocal(local);
-    await loaded('4');
-    fireEvent.press(screen.getByText('Qara çay 100 q'));
-    await until(() => opened.length === 1);
-    expect(opened[0]).toMatchObject({ name: 'product-position', params: { type: 0, pricePermission: false, product: { ProductId: '101' } } });
-    expect(opened[0].params.store.getState().document.Name).toBe('S00004');
   });
 });
 

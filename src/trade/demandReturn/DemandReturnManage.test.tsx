@@ -3,18 +3,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DemandReturnStackParamList, DemandStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
 import { cardOrder } from '../../../test-utils/cardOrder';
 import { settle, until } from '../../../test-utils/wait';
 import { DemandManageProvider } from '../demand/DemandManage';
 import { DemandReturnManageProvider } from './DemandReturnManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
+import { grantAll } from '../../../test-utils/screens';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 // The two areas' routes: each screen is checked against the route it stands behind.
 const Stack = createNativeStackNavigator<DemandStackParamList & DemandReturnStackParamList>();
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -38,9 +35,7 @@ async function ready(title: string) {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('a return made from a sale', () => {
@@ -69,7 +64,7 @@ describe('a return made from a sale', () => {
   test('saves with Id null and the link to the sale, lines in base units, the percent discount and no paid status', async () => {
     await fromSale();
     fireEvent.press(screen.getByTestId('save-document'));
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the save');
     const [body] = requests('demandreturns/put.php');
     expect(body).toMatchObject({
       id: null,
@@ -127,7 +122,7 @@ describe('a saved return', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('document-name'), 'SQ-test');
     fireEvent.press(screen.getByTestId('save-document'));
-    await until(() => toasts().includes('Vacib xanaları doldurun!'), 'the refusal');
+    await until(() => shownTexts().includes('Vacib xanaları doldurun!'), 'the refusal');
     expect(requests('demandreturns/put.php')).toHaveLength(0);
     expect(screen.getByTestId('save-document')).toBeTruthy();
   });

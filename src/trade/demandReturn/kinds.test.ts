@@ -1,55 +1,25 @@
 import { buildSaveDraft } from '../../editing/document/save';
 import { allLocalPermissions } from '../../app/store';
-import { DEMAND_KIND, DEMAND_LIST } from '../demand/kinds';
-import { DEMAND_RETURN_KIND, DEMAND_RETURN_LIST, returnLineOnLoad } from './kinds';
+import { DEMAND_KIND } from '../demand/kinds';
+import { DEMAND_RETURN_KIND, returnLineOnLoad } from './kinds';
 
-describe('the sales-returns list against the sales list', () => {
-  test.each([
-    ['header', 'Satışlar', 'İade Satışlar'],
-    ['family', 'demands', 'demandreturns'],
-    ['permission', 'page_sales', 'demandreturn'],
-    ['editorRoute', 'demand-manage', 'demand-return-manage'],
-    ['deleteQuestion', 'Satışı silməyə əminsiniz?', 'Satış qaytarmasını silməyə əminsiniz?'],
-  ] as const)('%s: %p becomes %p', (key, sale, ret) => {
-    expect(DEMAND_LIST[key]).toBe(sale);
-    expect(DEMAND_RETURN_LIST[key]).toBe(ret);
-  });
-
-  test('only the sum is totalled, the filter has no counterparty and no custom fields, rows carry no mark', () => {
-    expect(DEMAND_RETURN_LIST.totals).toEqual([{ title: 'Məbləğ', key: 'AllSum' }]);
-    expect(DEMAND_RETURN_LIST.filterFields).toEqual(['product', 'stocks', 'owners', 'documentName']);
-    expect(DEMAND_RETURN_LIST.customFields).toEqual({});
-    expect(DEMAND_RETURN_LIST.marks).toBe(false);
-    expect(DEMAND_RETURN_LIST.sortList).toEqual(DEMAND_LIST.sortList);
-    expect(DEMAND_RETURN_LIST.initialFilter).toEqual(DEMAND_LIST.initialFilter);
-  });
-
-  test("the return's switches are read, not the sale's", () => {
+describe('the sales-return editor against the sale editor', () => {
+  test("the line price permission reads the return's switch, not the sale's", () => {
     const local = allLocalPermissions();
-    local.demands.demand.allSum = false;
-    local.demands.demandReturn.listPrice = false;
-    expect(DEMAND_RETURN_LIST.switches(local)).toMatchObject({ allSum: true, listPrice: false });
     local.demands.demandReturn.positionModalPrice = false;
     expect(DEMAND_RETURN_KIND.pricePermission?.({ local, permissions: null })).toBe(false);
     expect(DEMAND_KIND.pricePermission?.({ local, permissions: null })).toBe(true);
   });
-});
 
-describe('the sales-return editor against the sale editor', () => {
   test.each([
-    ['family', 'demands', 'demandreturns'],
     ['statusPermission', 'demandactivate', 'demandreturnactivate'],
-    ['discount', 'money', 'percent'],
-    ['print', 'demands', 'demandreturns'],
-    ['priceList', true, false],
     ['lastPrices', true, false],
   ] as const)('%s: %p becomes %p', (key, sale, ret) => {
     expect(DEMAND_KIND[key]).toBe(sale);
     expect(DEMAND_RETURN_KIND[key]).toBe(ret);
   });
 
-  test('no receipt, no paid status, no document creation, its own extra fields', () => {
-    expect(DEMAND_RETURN_KIND.menu).toEqual([]);
+  test('no paid status, no document creation, its own extra fields', () => {
     expect(DEMAND_RETURN_KIND.afterFirstSave).toBeUndefined();
     expect(DEMAND_RETURN_KIND.related).toEqual({ target: 'demandreturns', options: [], shouldDisable: true });
     expect(DEMAND_RETURN_KIND.extraFields).toEqual({ target: 'demandreturn' });

@@ -1,19 +1,12 @@
-import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { SupplyStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { openEditor } from '../../../test-utils/screens';
+import { until } from '../../../test-utils/wait';
 import { SupplyManageProvider } from './SupplyManage';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const h = withStub();
-// The area's own stack type: each screen is checked against the route it stands behind.
-const Stack = createNativeStackNavigator<SupplyStackParamList>();
 const opened: { name: string; params: any }[] = [];
 
 function Recorder({ route }: any) {
@@ -21,25 +14,17 @@ function Recorder({ route }: any) {
   return null;
 }
 
-async function loaded(id: string | null) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="supply-manage" component={SupplyManageProvider} initialParams={{ id }} />
-        <Stack.Screen name="product-list" component={Recorder} />
-        <Stack.Screen name="product-position" component={Recorder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (id: string | null) =>
+  openEditor<SupplyStackParamList>([
+    { name: 'supply-manage', component: SupplyManageProvider, initialParams: { id } },
+    { name: 'product-list', component: Recorder },
+    { name: 'product-position', component: Recorder },
+  ]);
 
 const requests = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   opened.length = 0;
   useAppStore.getState().setPermissions(null);
   // Switches that hide the sale's figures leave the purchase untouched.
@@ -82,25 +67,4 @@ test('a supplier with a price type and discount 5 re-prices by the discount alon
   await until(() => requests('customers/getdata.php').some((b) => b.id === '1'), 'the second pick');
   await until(() => screen.getByTestId('customer-value').props.value === 'Araz Market');
   expect(lineTexts()).toEqual(['80 x 2.28']);
-});
-
-test('the lines open the line editor and the picker with purchase pricing and no price permission', async () => {
-  await loaded('1');
-  fireEvent.press(screen.getByTestId('line-0'));
-  await until(() => opened.length === 1);
-  expect(opened[0].name).toBe('product-position');
-  expect(opened[0].params).toMatchObject({ type: 1, product: expect.objectContaining({ ProductId: '101' }) });
-  expect(opened[0].params.pricePermission).toBeUndefined();
-});
-
-test('a purchase without a warehouse is refused and nothing is sent', async () => {
-  await loaded(null);
-  fireEvent.press(screen.getByTestId('customer'));
-  fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Bravo Supermarket'));
-  await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
-  fireEvent.press(screen.getByTestId('save-document'));
-  await until(() => (Toast.show as jest.Mock).mock.calls.some((c) => c[0].text1 === 'Vacib xanaları doldurun!'), 'the refusal');
-  await settle();
-  expect(requests('supplies/put.php')).toEqual([]);
-  expect(screen.getByTestId('save-document')).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import { buildSaveDraft } from '../../editing/document/save';
-import { startFilter } from '../../editing/document/DocumentList';
-import { DEMAND_KIND, DEMAND_LIST } from '../demand/kinds';
-import { SUPPLY_KIND, SUPPLY_LIST } from './kinds';
+import { DEMAND_KIND } from '../demand/kinds';
+import { SUPPLY_KIND } from './kinds';
 
 const units = {
   '101': [
@@ -30,18 +29,13 @@ function purchase(fields: Record<string, unknown> = {}) {
   };
 }
 
+// The family, pricing, print menu and last prices are checked on screen (../editors.test.tsx).
 describe('where a purchase differs from a sale', () => {
   test.each([
-    ['endpoint family', (k: typeof SUPPLY_KIND) => k.family, 'supplies', 'demands'],
-    ['line pricing', (k: typeof SUPPLY_KIND) => k.linePricing, 1, 0],
-    ['print name', (k: typeof SUPPLY_KIND) => k.print, 'supplies', 'demands'],
-    ['price list in the print menu', (k: typeof SUPPLY_KIND) => k.priceList, false, true],
-    ['routes in the print menu', (k: typeof SUPPLY_KIND) => k.menu.length, 0, 1],
     ['payment direction', (k: typeof SUPPLY_KIND) => k.related?.payment, 'outs', 'ins'],
     ['links family', (k: typeof SUPPLY_KIND) => k.related?.target, 'supplies', 'demands'],
     ['extra-fields record kind', (k: typeof SUPPLY_KIND) => ('target' in k.extraFields ? k.extraFields.target : null), 'supply', 'demand'],
     ['step after the first save', (k: typeof SUPPLY_KIND) => typeof k.afterFirstSave, 'undefined', 'function'],
-    ['last prices', (k: typeof SUPPLY_KIND) => k.lastPrices, false, true],
   ])('%s', (_name, read, supply, demand) => {
     expect(read(SUPPLY_KIND)).toBe(supply);
     expect(read(DEMAND_KIND)).toBe(demand);
@@ -50,18 +44,6 @@ describe('where a purchase differs from a sale', () => {
   test('a new purchase starts without a status permission, mark or sale type', () => {
     expect(SUPPLY_KIND.statusPermission).toBeUndefined();
     expect(SUPPLY_KIND.newFields).toBeUndefined();
-  });
-
-  test('the list starts on all dates with no preset, and asks for the purchase permission', () => {
-    expect(startFilter(SUPPLY_LIST)).toEqual({ dr: 1, sr: 'Moment', pg: 1, lm: 20, agrigate: 1 });
-    expect(startFilter(DEMAND_LIST)).toHaveProperty('momb');
-    expect(SUPPLY_LIST).toMatchObject({ permission: 'supply', editorRoute: 'supply-manage', deleteQuestion: 'Alış sənədini silməyə əminsiniz?' });
-    expect(SUPPLY_LIST.totals).toEqual([{ title: 'Məbləğ', key: 'AllSum' }]);
-    expect(SUPPLY_LIST.filterFields).toEqual(['product', 'stocks', 'owners', 'documentName']);
-    expect(SUPPLY_LIST.customFields).toEqual({});
-    expect(SUPPLY_LIST.rowBadges).toBe(false);
-    // No display switch hides the purchase amounts.
-    expect(SUPPLY_LIST.switches({ demands: { demand: { listPrice: false, allSum: false } } } as any)).toBeUndefined();
   });
 });
 

@@ -3,36 +3,26 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SupplyReturnStackParamList, SupplyStackParamList } from '../../app/navigation/types';
-import Toast from 'react-native-toast-message';
-import { allLocalPermissions, useAppStore } from '../../app/store';
 import { withStub } from '../../../test-utils/withStub';
-import { settle, until } from '../../../test-utils/wait';
+import { grantAll, openEditor } from '../../../test-utils/screens';
+import { until } from '../../../test-utils/wait';
 import { buildSaveDraft } from '../../editing/document/save';
 import { SUPPLY_RETURN_KIND } from './kinds';
 import { SupplyReturnManageProvider, type SupplyReturnParams } from './SupplyReturnManage';
 import { SupplyManageProvider } from '../supply/SupplyManage';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { shownTexts } from '../../../test-utils/messages';
 
 const h = withStub();
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 // The two areas' routes: each screen is checked against the route it stands behind.
 const Stack = createNativeStackNavigator<SupplyStackParamList & SupplyReturnStackParamList>();
 const Nothing = () => null;
 
-async function loaded(params: SupplyReturnParams) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="supply-return-manage" component={SupplyReturnManageProvider} initialParams={params} />
-        <Stack.Screen name="product-list" component={Nothing} />
-        <Stack.Screen name="product-position" component={Nothing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(() => screen.queryByTestId('document-editor') !== null, 'the editor');
-  await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
-}
+const loaded = (params: SupplyReturnParams) =>
+  openEditor<SupplyReturnStackParamList>([
+    { name: 'supply-return-manage', component: SupplyReturnManageProvider, initialParams: params },
+    { name: 'product-list', component: Nothing },
+    { name: 'product-position', component: Nothing },
+  ]);
 
 const puts = () => h.s.requests('supplyreturns/put.php').map((r) => r.body as Record<string, any>);
 const lineTexts = () => screen.queryAllByTestId(/^line-\d+$/).map((l) => within(l).queryAllByText(/ x /)[0]?.props.children);
@@ -43,9 +33,7 @@ async function save() {
 }
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
-  useAppStore.getState().setPermissions(null);
-  useAppStore.getState().setLocal(allLocalPermissions());
+  grantAll();
 });
 
 describe('the save guard', () => {
@@ -60,18 +48,6 @@ describe('the save guard', () => {
     expect(draft.ok).toBe(!refused);
     if (draft.ok) expect(draft.body.discount).toBe(10);
     else expect(draft.message).toBe('Vacib xanaları doldurun!');
-  });
-
-  test('a blank return with a supplier and no warehouse sends nothing', async () => {
-    await loaded({ id: null });
-    expect(screen.getByDisplayValue('SR00003')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('customer'));
-    fireEvent.press(within(screen.getByTestId('customer-sheet')).getByText('Kənd Təsərrüfatı MMC'));
-    await until(() => screen.queryByTestId('save-document') !== null, 'the unsaved mark');
-    fireEvent.press(screen.getByTestId('save-document'));
-    await until(() => toasts().includes('Vacib xanaları doldurun!'), 'the refusal');
-    await settle();
-    expect(puts()).toHaveLength(0);
   });
 });
 
@@ -100,7 +76,7 @@ describe('a loaded return', () => {
     const body = puts()[0];
     expect(body).toMatchObject({ id, name: 'Düzəliş', modifications, discount: 0, token: h.token });
     expect(h.s.requests('modifications/get.php')).toHaveLength(0);
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the message');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the message');
     if (id === '1') {
       expect(body.positions.map((l: any) => [l.ProductId, l.Quantity, l.Price])).toEqual([
         ['101', 10, 2.4],
@@ -167,7 +143,7 @@ describe('a return made from a saved purchase', () => {
     await until(() => screen.queryByTestId('customer-loading') === null && screen.queryByTestId('stock-loading') === null, 'pickers');
     await save();
     expect(puts()[0]).toMatchObject({ id: null, link: '2' });
-    await until(() => toasts().includes('Yadda saxlanıldı.'), 'the save');
+    await until(() => shownTexts().includes('Yadda saxlanıldı.'), 'the save');
     act(() => nav.goBack());
     await until(() => screen.queryAllByTestId('related-row').length === 1, 'the linked return');
     expect(within(screen.getByTestId('related-row')).getByText('SR00003')).toBeTruthy();

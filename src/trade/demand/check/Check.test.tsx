@@ -1,12 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { printHtml } from '../../../platform/print';
 import { withStub } from '../../../../test-utils/withStub';
 import { settle, until } from '../../../../test-utils/wait';
 import { Check } from './Check';
+import { shownTexts } from '../../../../test-utils/messages';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/print', () => ({ printHtml: jest.fn(async () => undefined) }));
 
 const h = withStub();
@@ -20,7 +19,6 @@ const sale = {
 };
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
   (printHtml as jest.Mock).mockClear();
 });
 
@@ -45,7 +43,7 @@ test('a debt that cannot be read leaves "Долг: " without a figure; a print f
   expect(page()).toContain('<div class="debt">Долг: </div>');
   fireEvent.press(screen.getByText('Çap Et'));
   await settle();
-  expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)).toContain('Çap xidməti yoxdur');
+  expect(shownTexts()).toContain('Çap xidməti yoxdur');
   expect(screen.getByTestId('check')).toBeTruthy();
 });
 
