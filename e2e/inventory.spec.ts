@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
-import { answerConfirm, expect, expectMessageStays, openMenuItem, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
+import { answerConfirm, bodies, editor, expect, expectMessageStays, lineEditor, lines, openMenuItem, snap, storeToken, test, toastGone, type StubHandle } from './fixtures';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
 // Xırdalan anbarı holds 68 eggs and 56 kg of sugar, and nothing else.
 const STOCK = { id: '3', name: 'Xırdalan anbarı' };
 const REPLACE_COUNTED = 'Sayılmış məhsullar anbar qalığı ilə əvəz olunacaq. Davam edilsin?';
 
-const bodies = (stub: StubHandle, path: string) => stub.requests(path).map((r) => r.body);
-const editor = (page: Page) => page.getByTestId('document-editor');
-const lineEditor = (page: Page) => page.getByTestId('product-position');
-const lines = (page: Page) => editor(page).getByTestId('lines-card').locator('[data-testid^="line-"]');
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
 /** Signs in at the fixed clock and opens a new count of the warehouse from Home. */
 async function newCount(page: Page, stub: StubHandle) {
   // The clock starts at NOW, before the app loads, and runs on, so the screens' animations still play.
   await page.clock.setSystemTime(NOW);
   await storeToken(page, stub);
-  await openMenuItem(page, 2, 'inventory', 6);
+  await openMenuItem(page, 2, 'inventory', { items: 6 });
   await expect(page.getByTestId('document-list')).toBeVisible();
   await expect(page.getByTestId('list-header')).toContainText('İnventarlar');
   await page.getByTestId('fab').click();
