@@ -12,7 +12,6 @@ import { shownTexts } from '../../../test-utils/messages';
 // Round trips to the stand-in server may be slow while every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-
 let s: Awaited<ReturnType<typeof startStub>>;
 let token = '';
 let restorePrint: () => void;
@@ -233,6 +232,26 @@ describe('"Price List"', () => {
     expect(shownTexts()).toEqual(['Məhsul tapılmadı']);
     expect(prints()).toHaveLength(0);
     expect(screen.getByText('Qiymət siyahısı')).toBeTruthy();
+  });
+});
+
+describe('"Excel"', () => {
+  test.each([
+    ['a changed record is saved first', { Id: '5' }, true, 1],
+    ['a new record is saved first', { Id: null }, false, 1],
+    ['a saved, unchanged record is not saved', { Id: '5' }, false, 0],
+  ])('%s; the menu closes and nothing opens or is asked', async (_what, document, hasUnsavedChanges, saves) => {
+    const onSubmit = jest.fn(async () => '5');
+    header({ navigation: nav(), isExcel: true, isPriceList: true, onSubmit, document: { ...SALE, ...document }, hasUnsavedChanges });
+    fireEvent.press(screen.getByTestId('header-menu'));
+    const order = screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('menu-'));
+    expect(order).toEqual(['menu-excel', 'menu-print', 'menu-pricelist']);
+    await act(async () => fireEvent.press(screen.getByTestId('menu-excel')));
+    await waitFor(() => expect(screen.queryByTestId('menu-card')).toBeNull());
+    expect(onSubmit).toHaveBeenCalledTimes(saves);
+    expect(screen.queryByTestId('temps-demands')).toBeNull();
+    expect(screen.queryByTestId('temps-products')).toBeNull();
+    expect(s.requests('templates/get.php')).toHaveLength(0);
   });
 });
 
