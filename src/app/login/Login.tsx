@@ -2,7 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
 import { Ionicons } from '../../widgets/icons';
-import { Button, IconButton, Input, useTheme } from '../../widgets';
+// The widgets one by one: the sign-in screen loads at start, before the rest of them.
+import { Button } from '../../widgets/Button';
+import { IconButton } from '../../widgets/IconButton';
+import { Input } from '../../widgets/Input';
+import { useTheme } from '../../widgets/theme';
 import { EXPIRED_TEXT } from '../api';
 import { ErrorMessage } from '../toast';
 import { takeSessionEndNotice } from '../sessionEnd';
