@@ -1,7 +1,7 @@
-// The benchmark: builds the release web export (and a blank app of the same SDK), seeds
-// the stand-in server with large documents, drives headless Chromium at a mid-range
-// phone's pace (4x CPU throttling, 412x860) and prints the figures as a table, each the
-// median of several runs.
+// The benchmark: builds the release web export (and a blank app of the same SDK, and an
+// app of the same libraries alone), seeds the stand-in server with large documents,
+// drives headless Chromium at a mid-range phone's pace (4x CPU throttling, 412x860) and
+// prints the figures as a table, each the median of several runs.
 //
 //   npm run bench                   sales of 50, 2,000 and 10,000 lines, 5 runs each
 //   npm run bench -- --runs 9       more runs
@@ -10,8 +10,9 @@
 //   npm run bench -- --startup      the start-up figures only
 //   npm run bench -- --sizes 50,500 sales of these sizes
 //   npm run bench -- --counts 1000  inventory counts of these sizes (1,000 and 10,000 by default)
+//   npm run bench -- --bundles      the bundle sizes only
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -19,6 +20,11 @@ import { createStubServer, type StubServer } from '../stub-server/src/server';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'bench', 'blank');
+const LIBRARIES = join(__dirname, 'bench', 'libraries');
+const { sourceFiles, importsOf } = require('./imports') as {
+  sourceFiles: () => string[];
+  importsOf: (file: string, options: { calls: boolean }) => string[];
+};
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
 const option = (name: string) => {
@@ -28,6 +34,7 @@ const option = (name: string) => {
 
 const SMOKE = flag('--smoke');
 const STARTUP_ONLY = flag('--startup');
+const BUNDLES_ONLY = flag('--bundles');
 const RUNS = SMOKE ? 1 : Math.max(STARTUP_ONLY ? 1 : 5, Number(option('--runs') ?? 5));
 const SALE_SIZES = SMOKE ? [50] : (option('--sizes') ?? '50,2000,10000').split(',').map(Number);
 const LIST_ROWS = SMOKE ? 100 : 5000;
@@ -50,9 +57,48 @@ function exportWeb(cwd: string, out: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-function exportAndroid(out: string) {
+/** Builds the Android export of the app in `cwd` and gives the size of its Hermes bundle. */
+function exportAndroid(cwd: string, out: string): number {
   log(`building the Android bundle in ${out}...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const [hbc] = filesIn(join(out, '_expo', 'static', 'js', 'android'), /\.hbc$/);
+  if (!hbc) throw new Error(`no Hermes bundle in ${out}`);
+  return statSync(hbc).size;
+}
+
+/** The package a module name belongs to ('@scope/name/deep/file' is '@scope/name'). */
+const packageOf = (spec: string) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+
+/**
+ * Writes the entries of the libraries app: the dependencies in package.json that the
+ * app's source imports, for the browser (libraries.web.js) and for the phone
+ * (libraries.js), each imported whole. A file `x.web.ts` is the browser's, its twin
+ * `x.ts` the phone's; any other file is both's.
+ */
+function writeLibrariesApp() {
+  const dependencies = new Set(Object.keys(JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies));
+  const web = new Set<string>();
+  const phone = new Set<string>();
+  for (const file of sourceFiles()) {
+    const isWeb = /\.web\.tsx?$/.test(file);
+    const hasWebTwin = ['.web.ts', '.web.tsx'].some((ext) => existsSync(file.replace(/\.tsx?$/, ext)));
+    for (const name of importsOf(file, { calls: true }).filter((spec) => !spec.startsWith('.')).map(packageOf)) {
+      if (!dependencies.has(name)) continue;
+      if (!hasWebTwin) web.add(name);
+      if (!isWeb) phone.add(name);
+    }
+  }
+  const entry = (names: Set<string>) => {
+    const sorted = [...names].sort();
+    return [
+      '// Written by scripts/bench.ts: the libraries the app imports, each imported whole.',
+      ...sorted.map((name, i) => `import * as library${i} from ${JSON.stringify(name)};`),
+      `export const LIBRARIES = { ${sorted.map((name, i) => `${JSON.stringify(name)}: library${i}`).join(', ')} };`,
+      '',
+    ].join('\n');
+  };
+  writeFileSync(join(LIBRARIES, 'libraries.web.js'), entry(web));
+  writeFileSync(join(LIBRARIES, 'libraries.js'), entry(phone));
 }
 
 function filesIn(dir: string, re: RegExp): string[] {
@@ -482,20 +528,50 @@ const count = (n: number) => Math.round(n).toLocaleString('en-US');
 const mb = (b: number) => `${(b / 1024 / 1024).toFixed(1)} MB`;
 const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
 
+function print(t: string[][]) {
+  console.log(`| ${t[0].join(' | ')} |`);
+  console.log(`|${t[0].map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`);
+  for (const r of t.slice(1)) console.log(`| ${r.join(' | ')} |`);
+}
+
+const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+/**
+ * The bundle sizes against the app of the same libraries alone: its web export when
+ * there is one, its Hermes bundle when both were built in this run.
+ */
+function sizeRows(distPath: string, librariesDist: string, hermes: { app: number; libraries: number } | null): string[][] {
+  const app = webJs(distPath);
+  const libraries = existsSync(join(librariesDist, 'index.html')) ? webJs(librariesDist) : null;
+  const rows = [
+    ['web JS, gzip (reference: the same libraries alone)', kb(app.gzip), libraries ? kb(libraries.gzip) : '', libraries ? times(app.gzip, libraries.gzip) : ''],
+    ['web JS, raw', kb(app.raw), libraries ? kb(libraries.raw) : '', libraries ? times(app.raw, libraries.raw) : ''],
+  ];
+  if (hermes) rows.push(['Hermes bundle (reference: the same libraries alone)', kb(hermes.app), kb(hermes.libraries), times(hermes.app, hermes.libraries)]);
+  return rows;
+}
+
 async function main() {
   const dist = option('--dist') ?? 'dist-bench';
   const distPath = resolve(ROOT, dist);
   if (!option('--dist')) exportWeb(ROOT, distPath);
   if (!existsSync(join(distPath, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  const quick = SMOKE || STARTUP_ONLY;
   const blankDist = join(ROOT, 'dist-bench-blank');
-  // The quick runs reuse a blank app built before.
-  if (!(SMOKE || STARTUP_ONLY) || !existsSync(join(blankDist, 'index.html'))) exportWeb(BLANK, blankDist);
-  let hermes: number | null = null;
-  if (!SMOKE && !STARTUP_ONLY) {
-    const androidDist = join(ROOT, 'dist-bench-android');
-    exportAndroid(androidDist);
-    const [hbc] = filesIn(join(androidDist, '_expo', 'static', 'js', 'android'), /\.hbc$/);
-    hermes = hbc ? statSync(hbc).size : null;
+  // The quick runs reuse the reference apps built before; the start-up run needs no
+  // libraries app, and uses one only if it is there.
+  if (!BUNDLES_ONLY && (!quick || !existsSync(join(blankDist, 'index.html')))) exportWeb(BLANK, blankDist);
+  const librariesDist = join(ROOT, 'dist-bench-libraries');
+  if (!quick || (SMOKE && !existsSync(join(librariesDist, 'index.html')))) {
+    writeLibrariesApp();
+    exportWeb(LIBRARIES, librariesDist);
+  }
+  const hermes = quick
+    ? null
+    : { app: exportAndroid(ROOT, join(ROOT, 'dist-bench-android')), libraries: exportAndroid(LIBRARIES, join(ROOT, 'dist-bench-libraries-android')) };
+  if (BUNDLES_ONLY) {
+    print([['figure', 'value', 'reference', 'ratio'], ...sizeRows(distPath, librariesDist, hermes)]);
+    return;
   }
 
   const stub = createStubServer({ staticDir: distPath });
@@ -609,17 +685,7 @@ async function main() {
     const ratio = (xs: number[]) => `${median(xs.map((x, i) => x / blanks[i])).toFixed(2)}x`;
     other.push(['start-up to the usable sign-in screen (reference: a blank app)', sec(median(starts)), sec(median(blanks)), ratio(starts)]);
     other.push(['start-up, signed in, to the home menu (reference: a blank app)', sec(median(homes)), sec(median(blanks)), ratio(homes)]);
-    const appJs = webJs(distPath);
-    const blankJs = webJs(blankDist);
-    other.push(['web JS, gzip (reference: the blank app)', kb(appJs.gzip), kb(blankJs.gzip), `${(appJs.gzip / blankJs.gzip).toFixed(2)}x`]);
-    other.push(['web JS, raw', kb(appJs.raw), kb(blankJs.raw), '']);
-    if (hermes !== null) other.push(['Hermes bundle', kb(hermes), '', '']);
-
-    const print = (t: string[][]) => {
-      console.log(`| ${t[0].join(' | ')} |`);
-      console.log(`|${t[0].map((_, i) => (i === 0 ? '---' : '---:')).join('|')}|`);
-      for (const r of t.slice(1)) console.log(`| ${r.join(' | ')} |`);
-    };
+    other.push(...sizeRows(distPath, librariesDist, hermes));
     console.log(`\nMedians of ${RUNS} run(s), headless Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}.\n`);
     if (!STARTUP_ONLY) {
       print(rows);

@@ -3,17 +3,9 @@
 // included are left out: they vanish from the bundle). Prints each cycle found.
 const fs = require('node:fs');
 const path = require('node:path');
-const ts = require('typescript');
+const { SRC: root, sourceFiles, importsOf } = require('./imports');
 
-const root = path.resolve(__dirname, '..', 'src');
-const files = [];
-(function walk(dir) {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) walk(p);
-    else if (/\.(ts|tsx)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) files.push(p);
-  }
-})(root);
+const files = sourceFiles();
 
 const EXT = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
 function resolve(from, spec) {
@@ -27,20 +19,7 @@ function resolve(from, spec) {
 }
 
 function imports(file) {
-  const src = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const out = [];
-  for (const st of src.statements) {
-    if ((ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) && st.moduleSpecifier) {
-      if (ts.isImportDeclaration(st) && st.importClause?.isTypeOnly) continue;
-      if (ts.isExportDeclaration(st) && st.isTypeOnly) continue;
-      if (ts.isImportDeclaration(st) && st.importClause && !st.importClause.name && st.importClause.namedBindings &&
-          ts.isNamedImports(st.importClause.namedBindings) && st.importClause.namedBindings.elements.length > 0 &&
-          st.importClause.namedBindings.elements.every((e) => e.isTypeOnly)) continue;
-      const r = resolve(file, st.moduleSpecifier.text);
-      if (r) out.push(r);
-    }
-  }
-  return out;
+  return importsOf(file).map((spec) => resolve(file, spec)).filter(Boolean);
 }
 
 const graph = new Map(files.map((f) => [f, imports(f)]));

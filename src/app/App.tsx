@@ -1,6 +1,6 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { SheetToast } from '../widgets/SheetToast';
@@ -10,8 +10,9 @@ import { useTheme } from '../widgets/theme';
 import { useBrowserBack } from '../platform/browserBack';
 import { ConfirmHost } from '../platform/ConfirmHost';
 
-// The signed-in app loads after the sign-in screen, which needs none of it.
-const MainStack = lazy(() => import('./navigation/MainStack').then((m) => ({ default: m.MainStack })));
+// The signed-in app, with the navigation library, loads after the sign-in screen, which
+// needs none of it.
+const SignedIn = lazy(() => import('./navigation/MainStack').then((m) => ({ default: m.SignedIn })));
 
 export type StartState = 'starting' | 'signedOut' | 'signedIn';
 
@@ -44,7 +45,7 @@ function Frame({ children }: { children: React.ReactNode }) {
 
 export function App() {
   const [state, setState] = useState<StartState>('starting');
-  const navigation = useNavigationContainerRef();
+  const navigation = useRef<NavigationContainerRef<ReactNavigation.RootParamList>>(null);
   const onNavigationChange = useBrowserBack(navigation);
 
   useEffect(() => {
@@ -62,15 +63,13 @@ export function App() {
       <SafeAreaProvider>
         <Frame>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigation} onStateChange={onNavigationChange}>
-            {state === 'starting' ? null : state === 'signedOut' ? (
-              <Login />
-            ) : (
-              <Suspense fallback={null}>
-                <MainStack />
-              </Suspense>
-            )}
-          </NavigationContainer>
+          {state === 'starting' ? null : state === 'signedOut' ? (
+            <Login />
+          ) : (
+            <Suspense fallback={null}>
+              <SignedIn navigation={navigation} onStateChange={onNavigationChange} />
+            </Suspense>
+          )}
           <ConfirmHost />
         </Frame>
         <SheetToast />

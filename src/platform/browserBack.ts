@@ -1,11 +1,12 @@
-import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 
 /**
  * Ties the platform's own back control to the navigator. On the phone the
  * navigator already answers the hardware back button, so there is nothing to do.
  */
 export function useBrowserBack(
-  _ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  _ref: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>,
 ): (state: NavigationState | undefined) => void {
   return noop;
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { dispatchHardwareBack } from './hardwareBack.web';
 
 type AnyState = { index?: number; routes: { state?: AnyState }[] } | undefined;
@@ -18,7 +18,7 @@ export function stackDepth(state: AnyState): number {
  * handlers, as an editor's leave question), and the address stays the same.
  */
 export function useBrowserBack(
-  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  ref: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>,
 ): (state: NavigationState | undefined) => void {
   const depth = useRef(1);
   const ignore = useRef(0);
@@ -26,7 +26,8 @@ export function useBrowserBack(
   useEffect(() => {
     const back = () => {
       if (dispatchHardwareBack()) return;
-      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+      const navigation = ref.current;
+      if (navigation?.isReady() && navigation.canGoBack()) navigation.goBack();
     };
     const onPop = () => {
       if (ignore.current > 0) {

@@ -1,6 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useTheme } from './theme';
+
+// The spinner and its animation library are evaluated with the first loading button,
+// not at start: the sign-in screen's button is drawn before anything loads.
+const spinner = (): typeof import('./ButtonSpinner') => require('./ButtonSpinner');
 
 export interface ButtonProps {
   width?: DimensionValue;
@@ -15,23 +19,12 @@ export interface ButtonProps {
 
 export function Button({ width = '100%', onClick, icon, isLoading, disabled, bg, children, testID }: ButtonProps) {
   const theme = useTheme();
-  const gap = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [showSpinner, setShowSpinner] = useState(!!isLoading);
-
+  // The spinner is there from the first load on.
+  const [loaded, setLoaded] = useState(!!isLoading);
   useEffect(() => {
-    // The spinner slides in while loading and out after; an unmounted button stops its spring.
-    const to = isLoading ? { opacity: 1, gap: 10 } : { opacity: 0, gap: 0 };
-    if (isLoading) setShowSpinner(true);
-    const anim = Animated.parallel([
-      Animated.spring(opacity, { toValue: to.opacity, useNativeDriver: false }),
-      Animated.spring(gap, { toValue: to.gap, useNativeDriver: false }),
-    ]);
-    anim.start(({ finished }) => {
-      if (finished && !isLoading) setShowSpinner(false);
-    });
-    return () => anim.stop();
-  }, [isLoading, gap, opacity]);
+    if (isLoading) setLoaded(true);
+  }, [isLoading]);
+  const Spinner = loaded ? spinner().ButtonSpinner : null;
 
   return (
     <Pressable
@@ -42,13 +35,8 @@ export function Button({ width = '100%', onClick, icon, isLoading, disabled, bg,
       }}
       style={({ pressed }) => [styles.bar, { width, backgroundColor: bg ?? theme.primary, opacity: pressed ? 0.9 : 1 }]}
     >
-      {showSpinner && isLoading ? (
-        <Animated.View style={{ opacity, marginRight: gap }}>
-          <ActivityIndicator size={20} color="white" />
-        </Animated.View>
-      ) : icon ? (
-        <Animated.View style={{ marginRight: children != null ? 10 : 0 }}>{icon}</Animated.View>
-      ) : null}
+      {Spinner ? <Spinner isLoading={!!isLoading} /> : null}
+      {icon && !(loaded && isLoading) ? <View style={{ marginRight: children != null ? 10 : 0 }}>{icon}</View> : null}
       {children != null ? <Text style={styles.label}>{children}</Text> : null}
     </Pressable>
   );

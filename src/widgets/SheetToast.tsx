@@ -1,17 +1,16 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { ErrorToast, SuccessToast } from 'react-native-toast-message';
-import { messageState, registerHost, subscribeMessages } from './messages';
+import { messageState, registerHost, subscribeMessages, toastLibrary } from './messages';
 
 /**
  * A toast host. The app draws one above its screens; a sheet is drawn above the app
  * (its own window on the phone), so each sheet holds one too, drawn only while the
- * sheet is open. Only the host on top draws the message of the moment. (The unit
- * tests' stand-in for the toast module has no components; then nothing is drawn.)
+ * sheet is open. Only the host on top draws the message of the moment, with the toast
+ * library's own components. (The unit tests' stand-in for the library has none: their
+ * messages go to the stand-in and no host draws them.)
  */
 export function SheetToast({ active = true }: { active?: boolean }) {
-  const Host = Toast as unknown;
-  if (typeof Host !== 'function' || !active) return null;
+  if (!active) return null;
   return <DrawnHost />;
 }
 
@@ -24,6 +23,7 @@ function DrawnHost() {
   }, []);
   const { message, top } = useSyncExternalStore(subscribeMessages, messageState, messageState);
   if (!message || id === null || top !== id) return null;
+  const { ErrorToast, SuccessToast } = toastLibrary();
   const Shown = message.type === 'error' ? ErrorToast : SuccessToast;
   return (
     <View pointerEvents="box-none" style={styles.layer} testID="message">

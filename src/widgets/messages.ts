@@ -1,4 +1,10 @@
-import Toast from 'react-native-toast-message';
+/**
+ * The toast library, evaluated when a message is first shown rather than at start: the
+ * first screen shows none. (The unit tests' stand-in for it has no components.)
+ */
+export function toastLibrary(): typeof import('react-native-toast-message') {
+  return require('react-native-toast-message');
+}
 
 /** A message to the user: a success or an error line at the top of the screen. */
 export interface Message {
@@ -39,11 +45,13 @@ function next(): void {
  * Shows a message. Messages raised in a row are shown one after another, each for its
  * full time. The time runs here, not in a host: a message outlives the sheet it was
  * raised from, and whichever host is on top (the app's own, or that of the sheet open
- * now) draws it for the time it has left. With no host drawn (a screen tested alone)
- * the message goes to the toast module as it is.
+ * now) draws it for the time it has left. With no host drawn (a screen tested alone),
+ * or with the tests' stand-in for the library, the message goes to the toast module as
+ * it is.
  */
 export function showMessage(message: Message): void {
-  if (hosts.length === 0) {
+  const Toast = toastLibrary().default;
+  if (hosts.length === 0 || typeof Toast !== 'function') {
     Toast.show({ ...message, position: 'top' });
     return;
   }

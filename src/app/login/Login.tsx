@@ -1,8 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
 import { Ionicons } from '../../widgets/icons';
-import { Button, IconButton, Input, useTheme } from '../../widgets';
+// The widgets one by one: the sign-in screen loads at start, before the rest of them.
+import { Button } from '../../widgets/Button';
+import { IconButton } from '../../widgets/IconButton';
+import { Input } from '../../widgets/Input';
+import { useTheme } from '../../widgets/theme';
 import { EXPIRED_TEXT } from '../api';
 import { ErrorMessage } from '../toast';
 import { takeSessionEndNotice } from '../sessionEnd';
@@ -103,12 +107,11 @@ export function Login() {
               <Text style={[styles.emptyText, { color: theme.grey }]}>Qeydiyyatlı istifadəçi tapılmadı</Text>
             </View>
           ) : (
-            <FlatList
-              style={styles.userList}
-              data={savedUsers}
-              keyExtractor={(u, i) => `${u.login}-${i}`}
-              renderItem={({ item }) => (
-                <View style={[styles.userRow, { borderBottomColor: theme.whiteGrey }]}>
+            // A few remembered users: drawn at once, without the list virtualisation the
+            // start of the app would otherwise load.
+            <ScrollView style={styles.userList}>
+              {savedUsers.map((item, i) => (
+                <View key={`${item.login}-${i}`} style={[styles.userRow, { borderBottomColor: theme.whiteGrey }]}>
                   <Pressable
                     style={styles.userTap}
                     onPress={() => selectSavedUser(item)}
@@ -128,8 +131,8 @@ export function Login() {
                     <Ionicons name="trash-outline" size={22} color={theme.red} />
                   </IconButton>
                 </View>
-              )}
-            />
+              ))}
+            </ScrollView>
           )}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MAIN_ROUTES } from './routes';
 import { initialTestRoute, testRoutes } from './testRoutes';
@@ -22,5 +22,20 @@ export function MainStack() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app: the main navigator in its container, tied to the app's frame by `navigation`. */
+export function SignedIn({
+  navigation,
+  onStateChange,
+}: {
+  navigation: React.RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+  onStateChange: (state: NavigationState | undefined) => void;
+}) {
+  return (
+    <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+      <MainStack />
+    </NavigationContainer>
   );
 }
