@@ -1,4 +1,4 @@
-import { productFolderSource, customerSource } from '../../app/endpoints/catalog';
+import { productFoldersList, customersList, customersFast } from '../../app/endpoints/catalog';
 import { deleteDocument, findDocuments, listDocuments } from '../../app/endpoints/documents';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 
@@ -69,8 +69,8 @@ export const PRODUCT_SEARCH_PARAMS = ['productName', 'barCode', 'groups', 'artCo
 
 /** The two fields the product list defines itself. */
 export const PRODUCT_CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
-  customers: { title: 'Təchizatçı', name: 'cus', type: 'select', source: customerSource, shortCreate: 'customer' },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', api: productFoldersList },
+  customers: { title: 'Təchizatçı', name: 'cus', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
 };
 
 /** The sort choices handed to the filter screen; each writes its value into sr. */

@@ -1,4 +1,4 @@
-import { departmentSource, employeeSource } from '../../app/endpoints/common';
+import { departmentsList, employeesList } from '../../app/endpoints/common';
 import type { ListEndpoint } from '../../app/endpoints/documents';
 import { listCashIns, listCashOuts, listCreditTransactions, listReturns, listSales, listShifts } from '../../app/endpoints/reports';
 import type { AreaRouteName } from '../../app/navigation/types';
@@ -80,7 +80,7 @@ const sort = (...pairs: [label: string, value: string][]): SortOption[] => pairs
 const CASH_SEARCH: PosSearch = {
   searchKey: 'docNumber',
   filterFields: ['salePoint', 'departments', 'owners'],
-  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', source: departmentSource } },
+  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', api: departmentsList } },
   sortList: sort(['Satış nöqtəsi', 'SalePointName'], ['Tarix', 'Moment'], ['Məbləğ', 'Amount']),
 };
 
@@ -140,7 +140,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
             { key: '', value: 'Hamısı' },
           ],
         },
-        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', source: employeeSource },
+        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', api: employeesList },
       },
       sortList: sort(
         ['Ad', 'Name'],

@@ -1,5 +1,5 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
-import { customerSource } from '../../app/endpoints/catalog';
+import { customersList, customersFast } from '../../app/endpoints/catalog';
 import type { GoodsDocumentKind } from '../../editing/document/kind';
 import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
@@ -44,7 +44,7 @@ export const DEMAND_LIST: DocumentListKind = {
   filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
   customFields: {
     product: PRODUCT_FILTER_FIELD,
-    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
+    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
   },
   sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
