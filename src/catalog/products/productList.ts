@@ -49,9 +49,19 @@ export function isProductSearch(filter: ProductFilter): boolean {
   return filter.fast != null && filter.fast !== '';
 }
 
-/** Asks for the page or, with a search text, searches, under the folder of the kind shown. */
+/** Asks for a page ("get.php") under the folder of the kind shown. */
+export function fetchingProductsData<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
+  return listDocuments<R>(productFolder(filter), body);
+}
+
+/** Searches ("getfast.php") under the folder of the kind shown. */
+export function fetchingProductsSearchData<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
+  return findDocuments<R>(productFolder(filter), body);
+}
+
+/** Asks for the page or, with a search text, searches. */
 export function productListEndpoint<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
-  return (isProductSearch(filter) ? findDocuments : listDocuments)<R>(productFolder(filter), body);
+  return (isProductSearch(filter) ? fetchingProductsSearchData : fetchingProductsData)<R>(body, filter);
 }
 
 /** Deletes one row, under the folder of the kind shown. */

@@ -10,6 +10,10 @@ import { getDateByIndex, type DatePreset, type ListFilter } from '../../editing/
 import type { ListReply } from '../../editing/lists/useListRequest';
 import type { CardItemRow } from '../card/CardItem';
 
+/** The loaders of the cash paid in and the cash paid out: each posts its list's request state. */
+const makeApiRequestCashInList: ListEndpoint = listCashIns;
+const makeApiRequestCashOutList: ListEndpoint = listCashOuts;
+
 /** The point-of-sale lists, by the main route that shows each. */
 export type PosListName = 'shifts' | 'sale' | 'returns' | 'credittransaction' | 'cashins' | 'cashouts';
 
@@ -224,7 +228,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashins: {
     testID: 'cash-in-list',
     header: 'Kassa Mədaxil',
-    endpoint: listCashIns,
+    endpoint: makeApiRequestCashInList,
     initialFilter: DATED,
     initialPreset: 0,
     timing: ON_FOCUS,
@@ -237,7 +241,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashouts: {
     testID: 'cash-out-list',
     header: 'Kassa Məxaric',
-    endpoint: listCashOuts,
+    endpoint: makeApiRequestCashOutList,
     initialFilter: DATED,
     initialPreset: 0,
     timing: ON_FOCUS,
