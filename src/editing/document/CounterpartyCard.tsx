@@ -90,7 +90,9 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         key={`customer-${pickRound}`}
         title={labels.field ?? labels.title}
         isRequired
-        apiName={customersFast} searchApi={customersFast} searchKey="fast"
+        apiName={customersFast}
+        searchApi={customersFast}
+        searchKey="fast"
         shortCreate="customer"
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}

@@ -75,7 +75,9 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
       <Selection
         title="Təchizatçı"
         testID="supplier"
-        apiName={customersFast} searchApi={customersFast} searchKey="fast"
+        apiName={customersFast}
+        searchApi={customersFast}
+        searchKey="fast"
         shortCreate="customer"
         value={product.CustomerId ?? undefined}
         defaultValue={product.CustomerName}
