@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { searchableSource, wholeListSource, type RecordSource } from './documents';
+import { searchEndpoint, wholeListEndpoint, type PickerEndpoint } from './documents';
 import type { CustomerRecord } from '../../catalog/customers/customerRecord';
 import type { ProductRecord } from '../../catalog/products/productRecord';
 import type { PriceTypeRecord } from '../../editing/pickers/priceTypes';
@@ -82,12 +82,12 @@ export function getBarcode(w: number): Promise<string | number | undefined> {
   return api<string | number>('barcode/get.php', { w });
 }
 
-/** Counterparties for a filter field: the whole list, searched by name or code. */
-export const customerSource: RecordSource = searchableSource('customers');
-/** Counterparties for a record's own picker: the first rows and the hits of the search endpoint. */
-export const customerSearchSource: RecordSource = searchableSource('customers', true);
-export const customerGroupSource: RecordSource = wholeListSource('customergroups');
-export const priceTypeSource: RecordSource = wholeListSource('pricetypes');
-export const productSource: RecordSource = searchableSource('products');
-export const productFolderSource: RecordSource = wholeListSource('productfolders');
-export const unitSource: RecordSource = wholeListSource('units');
+export const customersList: PickerEndpoint = wholeListEndpoint('customers');
+/** Counterparties searched by name or code; also the first rows of a record's own counterparty picker. */
+export const customersFast: PickerEndpoint = searchEndpoint('customers');
+export const customerGroupsList: PickerEndpoint = wholeListEndpoint('customergroups');
+export const priceTypesList: PickerEndpoint = wholeListEndpoint('pricetypes');
+export const productsList: PickerEndpoint = wholeListEndpoint('products');
+export const productsFast: PickerEndpoint = searchEndpoint('products');
+export const productFoldersList: PickerEndpoint = wholeListEndpoint('productfolders');
+export const unitsList: PickerEndpoint = wholeListEndpoint('units');

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { wholeListSource, type RecordSource } from './documents';
+import { wholeListEndpoint, type PickerEndpoint } from './documents';
 import type { PermissionList } from '../permissions';
 import type { DocumentMark } from '../store';
 import type { CompanyRecord } from '../profile/profile';
@@ -50,7 +50,7 @@ export function getModificationValues(column: unknown, target: unknown): Promise
   return api<{ List?: unknown[] }>('modification/get.php', { column, target, modification: '' });
 }
 
-export const ownerSource: RecordSource = wholeListSource('owners');
-export const departmentSource: RecordSource = wholeListSource('departments');
-export const employeeSource: RecordSource = wholeListSource('employees');
-export const markSource: RecordSource = wholeListSource('marks');
+export const ownersList: PickerEndpoint = wholeListEndpoint('owners');
+export const departmentsList: PickerEndpoint = wholeListEndpoint('departments');
+export const employeesList: PickerEndpoint = wholeListEndpoint('employees');
+export const marksList: PickerEndpoint = wholeListEndpoint('marks');

@@ -59,27 +59,18 @@ export function findDocuments<R>(family: string, body: object): Promise<R | unde
 }
 
 /**
- * A server list a record picker offers: its rows as first shown and, for a list that
- * can be searched, the rows holding a text. Sources are module constants: a picker
- * asks again when it is handed another one.
+ * A list endpoint a record picker posts to: the body (`api` adds the token) in, the
+ * reply's Body out. Endpoints are module constants: a picker asks again when it is
+ * handed another one.
  */
-export interface RecordSource {
-  rows: () => Promise<unknown>;
-  search?: (text: string) => Promise<unknown>;
+export type PickerEndpoint = (body?: object) => Promise<{ List?: unknown[] } | undefined>;
+
+/** The family's whole list ("{family}/get.php") as a picker endpoint. */
+export function wholeListEndpoint(family: string): PickerEndpoint {
+  return (body) => api<{ List?: unknown[] }>(`${family}/get.php`, body);
 }
 
-/** A picker's source: the family's whole list. */
-export function wholeListSource(family: string): RecordSource {
-  return { rows: () => getWholeList(family) };
-}
-
-/**
- * A picker's source that can be searched: the rows (the whole list, or the search
- * without a text when `rowsBySearch`) and the first hundred records holding a text.
- */
-export function searchableSource(family: string, rowsBySearch = false): RecordSource {
-  return {
-    rows: rowsBySearch ? () => findDocuments(family, {}) : () => getWholeList(family),
-    search: (fast) => findDocuments(family, { fast, lm: 100 }),
-  };
+/** The family's search ("{family}/getfast.php") as a picker endpoint. */
+export function searchEndpoint(family: string): PickerEndpoint {
+  return (body) => findDocuments<{ List?: unknown[] }>(family, body ?? {});
 }

@@ -1,5 +1,5 @@
 import { withStub } from '../../../test-utils/withStub';
-import { customerSearchSource, getCustomerData, getLastPrices, getProductsRate, productSource } from './catalog';
+import { customersFast, getCustomerData, getLastPrices, getProductsRate, productsFast, productsList } from './catalog';
 import { getPermissions, getModificationGroups, getModificationValues } from './common';
 import { deleteDocument, findDocuments, getDocument, getLinks, newDocumentName, putDocument } from './documents';
 import { getCashHistory } from './finance';
@@ -26,8 +26,9 @@ describe.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>
   ['a count confirmed', () => implementInventory(4), 'inventories/implement.php', { id: 4, missing: false }],
   ['an order to a sale', () => orderToDemand(4), 'customerorders/todemand.php', { documentid: 4 }],
   ['a search of a family', () => findDocuments('kits', { fast: 'x', pg: 0 }), 'kits/getfast.php', { fast: 'x', pg: 0 }],
-  ['a picker listing by the search endpoint', () => customerSearchSource.rows(), 'customers/getfast.php', {}],
-  ["a picker's search", () => productSource.search!('çay'), 'products/getfast.php', { fast: 'çay', lm: 100 }],
+  ['a picker listing by the search endpoint', () => customersFast(), 'customers/getfast.php', {}],
+  ["a picker's whole list", () => productsList({}), 'products/get.php', {}],
+  ["a picker's search", () => productsFast({ fast: 'çay', lm: 100 }), 'products/getfast.php', { fast: 'çay', lm: 100 }],
   ["an account's movements", () => getCashHistory({ cashid: 3, pg: 0 }), 'transactions/history.php', { cashid: 3, pg: 0 }],
   ["the day's figures", () => getDailyReport({ slpnt: 2 }), 'dailyreports/salepoints.php', { slpnt: 2 }],
 ])('%s', (_name, call, path, body) => {

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { familyList, wholeListSource, type ListEndpoint, type RecordSource } from './documents';
+import { familyList, wholeListEndpoint, type ListEndpoint, type PickerEndpoint } from './documents';
 
 /** The finance area's own endpoints; `api` adds the token. */
 
@@ -25,5 +25,5 @@ export const listPayments: ListEndpoint = familyList('transactions');
 /** One counterparty's statement for a period ("documents/get.php"). */
 export const getStatement: ListEndpoint = familyList('documents');
 
-export const cashSource: RecordSource = wholeListSource('cashes');
-export const spendItemSource: RecordSource = wholeListSource('spenditems');
+export const cashesList: PickerEndpoint = wholeListEndpoint('cashes');
+export const spendItemsList: PickerEndpoint = wholeListEndpoint('spenditems');

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { familyList, wholeListSource, type ListEndpoint, type RecordSource } from './documents';
+import { familyList, wholeListEndpoint, type ListEndpoint, type PickerEndpoint } from './documents';
 
 /** The reports' endpoints; `api` adds the token. */
 
@@ -48,4 +48,4 @@ export const listCreditTransactions: ListEndpoint = familyList('credittransactio
 export const listCashIns: ListEndpoint = familyList('cashins');
 export const listCashOuts: ListEndpoint = familyList('cashouts');
 
-export const salePointSource: RecordSource = wholeListSource('salepoints');
+export const salePointsList: PickerEndpoint = wholeListEndpoint('salepoints');

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { familyList, wholeListSource, type ListEndpoint, type RecordSource } from './documents';
+import { familyList, wholeListEndpoint, type ListEndpoint, type PickerEndpoint } from './documents';
 
 /** The stock endpoints; `api` adds the token. */
 
@@ -45,4 +45,4 @@ export function implementInventory(id: unknown): Promise<{ ResponseStatus?: unkn
 /** The movements of one product ("producthistory/get.php"). */
 export const getProductHistory: ListEndpoint = familyList('producthistory');
 
-export const stockSource: RecordSource = wholeListSource('stocks');
+export const stocksList: PickerEndpoint = wholeListEndpoint('stocks');

@@ -7,7 +7,7 @@ import { settle, until } from '../../../test-utils/wait';
 import { CatalogList } from './CatalogList';
 import { shownTexts } from '../../../test-utils/messages';
 import { grantAll, openList } from '../../../test-utils/screens';
-import { productSource } from '../../app/endpoints/catalog';
+import { productsList, productsFast } from '../../app/endpoints/catalog';
 
 const h = withStub('admin', { fakeClock: true });
 const navigate = jest.fn();
@@ -49,7 +49,7 @@ test('the filter screen gets the catalog fields and its own product field', asyn
   expect(route).toBe('filter');
   expect(params.searchParams).toEqual(['product', 'stocks', 'owners', 'documentName', 'departments']);
   expect(params.customFields).toEqual({
-    product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
+    product: { title: 'Məhsul', name: 'productName', type: 'select', api: productsList, searchApi: productsFast, searchKey: 'fast' },
   });
   expect(params.sortList.map((x: any) => x.value)).toEqual(['Moment', 'StockName', 'Amount', 'Mark']);
 });

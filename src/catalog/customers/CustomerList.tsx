@@ -13,7 +13,7 @@ import type { CustomerStackParamList } from '../../app/navigation/types';
 import {
   CUSTOMER_PAGE_SIZE,
   customerListEndpoint,
-  customerPage,
+  fetchingCustomers,
   initialCustomerFilter,
   isCustomerSearch,
   type CustomerFilter,
@@ -30,7 +30,7 @@ export function CustomerList({ navigation }: Props) {
     endpoint: (body, f) => {
       if (pulling.current) {
         pulling.current = false;
-        return customerPage(body);
+        return fetchingCustomers(body);
       }
       return customerListEndpoint(body, f);
     },

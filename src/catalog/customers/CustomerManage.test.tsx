@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Selection } from '../../editing/pickers/Selection';
-import { customerSearchSource } from '../../app/endpoints/catalog';
+import { customersFast } from '../../app/endpoints/catalog';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { renderInStack } from '../../../test-utils/stack';
@@ -28,7 +28,7 @@ async function pickGroup(name: string) {
 describe('created in place from a picker', () => {
   test('the sheet saves a new counterparty and hands {Id, Name} to the picker, which shows it', async () => {
     const change = jest.fn();
-    render(<Selection source={customerSearchSource} shortCreate="customer" change={change} title="Təchizatçı" />);
+    render(<Selection apiName={customersFast} searchApi={customersFast} searchKey="fast" shortCreate="customer" change={change} title="Təchizatçı" />);
     await until(() => screen.queryByTestId('selection-add') !== null, 'add button');
     fireEvent.press(screen.getByTestId('selection-add'));
     await screen.findByTestId('customer-manage');
@@ -53,7 +53,7 @@ describe('created in place from a picker', () => {
 
   test('a refused check keeps the sheet open and hands nothing back', async () => {
     const change = jest.fn();
-    render(<Selection source={customerSearchSource} shortCreate="customer" change={change} />);
+    render(<Selection apiName={customersFast} searchApi={customersFast} searchKey="fast" shortCreate="customer" change={change} />);
     await until(() => screen.queryByTestId('selection-add') !== null, 'add button');
     fireEvent.press(screen.getByTestId('selection-add'));
     fireEvent.changeText(await screen.findByTestId('customer-name'), 'Adı var');

@@ -8,7 +8,7 @@ import { ManageCard } from '../../editing/frame/ManageCard';
 import { Selection } from '../../editing/pickers';
 import { CardTitle } from '../CardTitle';
 import type { CustomerRecord } from './customerRecord';
-import { customerGroupSource, priceTypeSource } from '../../app/endpoints/catalog';
+import { customerGroupsList, priceTypesList } from '../../app/endpoints/catalog';
 
 export interface MainCardProps {
   document: CustomerRecord;
@@ -35,7 +35,7 @@ export function MainCard({ document, changeInput, fetchingBarCode }: MainCardPro
         title="Qrup"
         testID="customer-group"
         isRequired
-        source={customerGroupSource}
+        apiName={customerGroupsList}
         value={document.GroupId ?? undefined}
         defaultValue={document.GroupName}
         change={(e: { Id: string | number; Name: string }) => {
@@ -46,7 +46,7 @@ export function MainCard({ document, changeInput, fetchingBarCode }: MainCardPro
       <Selection
         title="Qiymət"
         testID="customer-pricetype"
-        source={priceTypeSource}
+        apiName={priceTypesList}
         value={document.PriceTypeId ?? undefined}
         defaultValue={document.PriceTypeName}
         change={(e: { Id: string | number }) => changeInput('PriceTypeId', e.Id)}

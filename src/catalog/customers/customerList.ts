@@ -15,12 +15,17 @@ export function isCustomerSearch(filter: CustomerFilter): boolean {
   return filter.fast != null && filter.fast !== '';
 }
 
-/** Asks for the page of counterparties. */
-export function customerPage<R>(body: object): Promise<R | undefined> {
+/** Asks for the page of counterparties ("customers/get.php"). */
+export function fetchingCustomers<R>(body: object): Promise<R | undefined> {
   return listDocuments<R>('customers', body);
+}
+
+/** Asks for the counterparties holding the search text ("customers/getfast.php"). */
+export function fetchingFastCustomers<R>(body: object): Promise<R | undefined> {
+  return findDocuments<R>('customers', body);
 }
 
 /** Asks for the page or, with a search text, searches. */
 export function customerListEndpoint<R>(body: object, filter: CustomerFilter): Promise<R | undefined> {
-  return isCustomerSearch(filter) ? findDocuments<R>('customers', body) : customerPage<R>(body);
+  return isCustomerSearch(filter) ? fetchingFastCustomers<R>(body) : fetchingCustomers<R>(body);
 }

@@ -1,4 +1,4 @@
-import { productFolderSource, customerSource } from '../../app/endpoints/catalog';
+import { productFoldersList, customersList, customersFast } from '../../app/endpoints/catalog';
 import { deleteDocument, findDocuments, listDocuments } from '../../app/endpoints/documents';
 import type { FilterField, SortOption } from '../../editing/filter/filterFields';
 
@@ -49,9 +49,19 @@ export function isProductSearch(filter: ProductFilter): boolean {
   return filter.fast != null && filter.fast !== '';
 }
 
-/** Asks for the page or, with a search text, searches, under the folder of the kind shown. */
+/** Asks for a page ("get.php") under the folder of the kind shown. */
+export function fetchingProductsData<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
+  return listDocuments<R>(productFolder(filter), body);
+}
+
+/** Searches ("getfast.php") under the folder of the kind shown. */
+export function fetchingProductsSearchData<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
+  return findDocuments<R>(productFolder(filter), body);
+}
+
+/** Asks for the page or, with a search text, searches. */
 export function productListEndpoint<R>(body: object, filter: ProductFilter): Promise<R | undefined> {
-  return (isProductSearch(filter) ? findDocuments : listDocuments)<R>(productFolder(filter), body);
+  return (isProductSearch(filter) ? fetchingProductsSearchData : fetchingProductsData)<R>(body, filter);
 }
 
 /** Deletes one row, under the folder of the kind shown. */
@@ -69,8 +79,8 @@ export const PRODUCT_SEARCH_PARAMS = ['productName', 'barCode', 'groups', 'artCo
 
 /** The two fields the product list defines itself. */
 export const PRODUCT_CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
-  customers: { title: 'Təchizatçı', name: 'cus', type: 'select', source: customerSource, shortCreate: 'customer' },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', api: productFoldersList },
+  customers: { title: 'Təchizatçı', name: 'cus', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
 };
 
 /** The sort choices handed to the filter screen; each writes its value into sr. */

@@ -11,7 +11,7 @@ import { hasValue } from '../ids';
 import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
 import type { CustomerInfo, RecordId } from '../lines';
 import { pickCounterparty, pickWarehouse } from './picks';
-import { customerSearchSource } from '../../app/endpoints/catalog';
+import { customersFast } from '../../app/endpoints/catalog';
 import { WarehousePicker } from './WarehousePicker';
 import { kindSwitch, type CounterpartyLabels, type GoodsDocumentKind } from './kind';
 import type { EditorApi } from './useGoodsDocumentEditor';
@@ -90,7 +90,9 @@ export function CounterpartyCard({ labels, changeSelection, showDebt, repriceByP
         key={`customer-${pickRound}`}
         title={labels.field ?? labels.title}
         isRequired
-        source={customerSearchSource}
+        apiName={customersFast}
+        searchApi={customersFast}
+        searchKey="fast"
         shortCreate="customer"
         value={document.CustomerId}
         defaultValue={document.CustomerName ?? ''}

@@ -12,7 +12,7 @@ import { useDocumentFields, useDocumentStoreApi } from '../lines';
 import type { GoodsDocument, RecordId } from '../lines';
 import type { GoodsDocumentKind } from './kind';
 import { useGoodsDocumentEditor, type EditorApi } from './useGoodsDocumentEditor';
-import { linesSettingsOf, useLinesSection } from './LinesCard';
+import { ProductCard } from './LinesCard';
 import { MainCard } from './HeaderCard';
 import { BuyerCard } from './CounterpartyCard';
 import { useAppStore } from '../../app/store';
@@ -68,7 +68,7 @@ export function DocumentEditor({ kind, id, source, navigation, own }: DocumentEd
   );
   const local = useAppStore((s) => s.local);
   const permissions = useAppStore((s) => s.permissions);
-  const section = useLinesSection(navigation, linesSettingsOf(kind, { local, permissions }));
+  const section = ProductCard.useSection(navigation, ProductCard.settingsOf(kind, { local, permissions }));
 
   // The device's back button asks first while there are unsaved changes.
   useBackGuard(hasUnsavedChanges, () => navigation.goBack());
@@ -199,11 +199,11 @@ const EditorRelatedDocuments = memo(function EditorRelatedDocuments({
 }) {
   const store = useDocumentStoreApi();
   const current = useCallback(() => ({ ...store.getState().document, target: related.target }) as GoodsDocument, [store, related]);
-  return <ReleatedDocuments {...props} document={current} payment={related.payment} shouldDisable={related.shouldDisable} onClickItem={openNothing} />;
+  return <ReleatedDocuments {...props} document={current} payment={related.payment} shouldDisable={related.shouldDisable} onClickItem={handleClickPayItem} />;
 });
 
 // A tap on a linked document opens nothing.
-const openNothing = () => undefined;
+const handleClickPayItem = () => undefined;
 
 /** Lines drawn when the editor opens, per batch while scrolling, and the window kept drawn (in screens). */
 const LINES_FIRST_DRAWN = 10;

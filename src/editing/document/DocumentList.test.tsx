@@ -8,7 +8,7 @@ import { DEMAND_LIST } from '../../trade/demand/kinds';
 import { DocumentList } from './DocumentList';
 import type { DocumentListKind } from './listKind';
 import { grantAll, openList } from '../../../test-utils/screens';
-import { productSource } from '../../app/endpoints/catalog';
+import { productsList, productsFast } from '../../app/endpoints/catalog';
 
 const h = withStub('admin', { fakeClock: true });
 const navigate = jest.fn();
@@ -31,7 +31,7 @@ describe('the sales list', () => {
     fireEvent.press(screen.getByTestId('header-filter'));
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('filter');
-    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
+    expect(params.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', api: productsList, searchApi: productsFast, searchKey: 'fast' });
     expect(params.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
     act(() => params.setFilter({ ...params.filter, customerName: '2', sr: 'Amount' }));
     await until(() => lists().length === 2, 'the filtered request');

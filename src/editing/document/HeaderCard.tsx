@@ -9,7 +9,7 @@ import { Selection } from '../pickers/Selection';
 import { CustomSelection, type SelectOption } from '../pickers/CustomSelection';
 import type { PickerEntry } from '../pickers/selection';
 import { useDocumentFields, useDocumentState, useDocumentStoreApi } from '../lines';
-import { markSource } from '../../app/endpoints/common';
+import { marksList } from '../../app/endpoints/common';
 import { kindSwitch, type GoodsDocumentKind } from './kind';
 import type { EditorApi } from './useGoodsDocumentEditor';
 
@@ -77,7 +77,7 @@ export function HeaderCard({
       {onMarkChange ? (
         <Selection<MarkEntry>
           title="Status"
-          source={markSource}
+          apiName={marksList}
           value={document.Mark as string | number | undefined}
           defaultValue={(document.MarkName as string | undefined) ?? ''}
           change={(mark) => onMarkChange(mark as MarkEntry)}

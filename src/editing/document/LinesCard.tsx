@@ -332,6 +332,12 @@ export function useLinesSection(navigation: LinesNavigation, settings: LinesSett
   };
 }
 
+/**
+ * `ProductCard`, the lines card of every goods-document editor: its settings as the
+ * kind and the user's switches make them, and its section of the editor's list.
+ */
+export const ProductCard = { settingsOf: linesSettingsOf, useSection: useLinesSection } as const;
+
 const NO_LINES: DocumentPosition[] = [];
 
 function keyOfLine(line: DocumentPosition, index: number): string {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { stockSource } from '../../app/endpoints/stock';
+import { stocksList } from '../../app/endpoints/stock';
 import { Selection } from '../pickers/Selection';
 import type { CreatedRecord } from '../pickers/shortCreate';
 import type { PickerEntry, RecordId } from '../pickers/selection';
@@ -22,7 +22,7 @@ export function WarehousePicker({ title, value, name, onPick, disabled, testID }
     <Selection
       title={title}
       isRequired
-      source={stockSource}
+      apiName={stocksList}
       value={value}
       defaultValue={name ?? ''}
       change={onPick}

@@ -4,7 +4,7 @@ import type { FilterField, SortOption } from '../filter/filterFields';
 import type { DatePreset, ListFilter } from '../lists/listFilter';
 import { isSwitchOn } from './kind';
 import { familyList, type ListEndpoint } from '../../app/endpoints/documents';
-import { productSource } from '../../app/endpoints/catalog';
+import { productsList, productsFast } from '../../app/endpoints/catalog';
 
 /** One item of a list's totals strip: its title and the key of the list reply it shows. */
 export interface ListTotal {
@@ -91,7 +91,7 @@ export const PRODUCT_FILTER_FIELD: FilterField = {
   title: 'Məhsul',
   name: 'productName',
   type: 'select',
-  source: productSource,
+  api: productsList, searchApi: productsFast, searchKey: 'fast',
 };
 
 /** The filter of a list that starts over all dates: no period, the totals asked for. */

@@ -4,7 +4,7 @@ import { Filter } from './Filter';
 import { FILTER_FIELDS, prepareFields, type FilterRouteParams } from './filterFields';
 import { withStub } from '../../../test-utils/withStub';
 import { until } from '../../../test-utils/wait';
-import { customerSource, productFolderSource } from '../../app/endpoints/catalog';
+import { customersList, customersFast, productFoldersList } from '../../app/endpoints/catalog';
 
 const h = withStub();
 
@@ -105,7 +105,7 @@ describe('the filter screen', () => {
 
   test('a server-list select writes the picked Id under its own key ("Təchizatçı" of the products list: cus)', async () => {
     const customFields = {
-      customers: { title: 'Təchizatçı', name: 'cus', type: 'select', source: customerSource, shortCreate: 'customer' },
+      customers: { title: 'Təchizatçı', name: 'cus', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
     };
     const { setFilter } = open({ filter: { pg: 1 }, searchParams: ['customers', 'stocks'], customFields });
     await until(() => screen.queryByTestId('filter-cus') !== null && screen.queryByTestId('filter-stockName') !== null, 'pickers');
@@ -142,9 +142,9 @@ describe('the filter screen', () => {
 
 describe('prepareFields', () => {
   test('offered keys in order; a custom entry replaces the registry entry whole; unknown keys are skipped', () => {
-    const product = { title: 'Məhsul', name: 'productName', type: 'select', source: productFolderSource };
+    const product = { title: 'Məhsul', name: 'productName', type: 'select', api: productFoldersList };
     const out = prepareFields(['stocks', 'product', 'nothing', 'documentName'], { product });
     expect(out).toEqual([FILTER_FIELDS.stocks, product, FILTER_FIELDS.documentName]);
-    expect(out[1].source?.search).toBeUndefined();
+    expect(out[1].searchApi).toBeUndefined();
   });
 });

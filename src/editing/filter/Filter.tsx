@@ -7,6 +7,7 @@ import { Input } from '../../widgets/Input';
 import { Button } from '../../widgets/Button';
 import { Selection } from '../pickers/Selection';
 import { CustomSelection } from '../pickers/CustomSelection';
+import { pickerSearch } from '../pickers/selection';
 import { DateRangePicker } from '../lists/DateRangePicker';
 import type { ListFilter } from '../lists/listFilter';
 import { clearOffered, prepareFields, prepareSort, type FilterField, type FilterRouteParams } from './filterFields';
@@ -54,7 +55,8 @@ function FieldInput({ field, copy, write }: { field: FilterField; copy: ListFilt
       return (
         <Selection
           title={field.title}
-          source={field.source}
+          apiName={field.api}
+          {...pickerSearch(field)}
           value={value as string | number | undefined}
           shortCreate={field.shortCreate}
           change={(entry) => write(field.name, entry.Id)}

@@ -1,20 +1,23 @@
-import { customerGroupSource, customerSource, productSource, unitSource } from '../../app/endpoints/catalog';
-import { departmentSource, ownerSource } from '../../app/endpoints/common';
-import type { RecordSource } from '../../app/endpoints/documents';
-import { cashSource, spendItemSource } from '../../app/endpoints/finance';
-import { salePointSource } from '../../app/endpoints/reports';
-import { stockSource } from '../../app/endpoints/stock';
+import { customerGroupsList, customersList, customersFast, productsList, productsFast, unitsList } from '../../app/endpoints/catalog';
+import { departmentsList, ownersList } from '../../app/endpoints/common';
+import type { PickerEndpoint } from '../../app/endpoints/documents';
+import type { PickerSearch } from '../pickers/selection';
+import { cashesList, spendItemsList } from '../../app/endpoints/finance';
+import { salePointsList } from '../../app/endpoints/reports';
+import { stocksList } from '../../app/endpoints/stock';
 import type { SelectOption } from '../pickers/CustomSelection';
 import type { ListFilter } from '../lists/listFilter';
 
 /** One field of the filter screen and the filter key it writes. */
-export interface FilterField {
+export type FilterField = FilterFieldBase & PickerSearch;
+
+interface FilterFieldBase {
   title: string;
   /** The key of the list's filter that the field writes. */
   name: string;
   type: 'string' | 'number' | 'select' | (string & {});
-  /** A server-list select: the list it offers (searched when the source can be). */
-  source?: RecordSource;
+  /** A server-list select: the endpoint of the whole list it offers (searched through `searchApi` when given). */
+  api?: PickerEndpoint;
   shortCreate?: string;
   /** A select over the fixed `options` instead of a server list. */
   customSelection?: boolean;
@@ -46,19 +49,19 @@ export interface FilterRouteParams<F extends ListFilter = ListFilter> {
 /** The fields every list may offer by key. */
 export const FILTER_FIELDS: Readonly<Record<string, FilterField>> = Object.freeze({
   documentName: { title: '№', name: 'docNumber', type: 'string' },
-  customers: { title: 'Təchizatçı', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
-  stocks: { title: 'Anbar', name: 'stockName', type: 'select', source: stockSource },
-  owners: { title: 'Cavabdeh', name: 'ownerName', type: 'select', source: ownerSource },
-  departments: { title: 'Satış şöbəsi', name: 'departmentId', type: 'select', source: departmentSource },
-  customerGroups: { title: 'Müştəri qrupu', name: 'gp', type: 'select', source: customerGroupSource },
-  product: { title: 'Məhsul', name: 'productId', type: 'select', source: productSource },
-  unit: { title: 'Əsas vahid', name: 'unit', type: 'select', source: unitSource },
+  customers: { title: 'Təchizatçı', name: 'customerName', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
+  stocks: { title: 'Anbar', name: 'stockName', type: 'select', api: stocksList },
+  owners: { title: 'Cavabdeh', name: 'ownerName', type: 'select', api: ownersList },
+  departments: { title: 'Satış şöbəsi', name: 'departmentId', type: 'select', api: departmentsList },
+  customerGroups: { title: 'Müştəri qrupu', name: 'gp', type: 'select', api: customerGroupsList },
+  product: { title: 'Məhsul', name: 'productId', type: 'select', api: productsList, searchApi: productsFast, searchKey: 'fast' },
+  unit: { title: 'Əsas vahid', name: 'unit', type: 'select', api: unitsList },
   artCode: { title: 'Artkod', name: 'ac', type: 'string' },
   barCode: { title: 'Barkod', name: 'bc', type: 'number' },
   productName: { title: 'Məhsulun adı', name: 'productname', type: 'string' },
-  spendItems: { title: 'Xərc-Maddəsi', name: 'spendItem', type: 'select', source: spendItemSource },
-  cashes: { title: 'Hesab', name: 'cashid', type: 'select', source: cashSource },
-  salePoint: { title: 'Satış nöqtəsi', name: 'slpnt', type: 'select', source: salePointSource },
+  spendItems: { title: 'Xərc-Maddəsi', name: 'spendItem', type: 'select', api: spendItemsList },
+  cashes: { title: 'Hesab', name: 'cashid', type: 'select', api: cashesList },
+  salePoint: { title: 'Satış nöqtəsi', name: 'slpnt', type: 'select', api: salePointsList },
 });
 
 const own = (o: object | undefined, k: string) => !!o && Object.prototype.hasOwnProperty.call(o, k);

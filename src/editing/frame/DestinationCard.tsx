@@ -5,8 +5,8 @@ import { Input } from '../../widgets/Input';
 import { useTheme } from '../../widgets/theme';
 import { Selection } from '../pickers/Selection';
 import { ManageCard } from './ManageCard';
-import { departmentSource, employeeSource, ownerSource } from '../../app/endpoints/common';
-import type { RecordSource } from '../../app/endpoints/documents';
+import { departmentsList, employeesList, ownersList } from '../../app/endpoints/common';
+import type { PickerEndpoint } from '../../app/endpoints/documents';
 
 /** The record fields the assignment card writes. */
 export type DestinationField = 'OwnerId' | 'DepartmentId' | 'EmployeeId' | 'Description';
@@ -19,10 +19,10 @@ export interface DestinationCardProps {
   isAllDisabled?: boolean;
 }
 
-const PICKERS: { field: Exclude<DestinationField, 'Description'>; title: string; source: RecordSource; testID: string }[] = [
-  { field: 'OwnerId', title: 'Cavabdeh', source: ownerSource, testID: 'owner' },
-  { field: 'DepartmentId', title: 'Şöbə', source: departmentSource, testID: 'department' },
-  { field: 'EmployeeId', title: 'Əməkdaş', source: employeeSource, testID: 'employee' },
+const PICKERS: { field: Exclude<DestinationField, 'Description'>; title: string; apiName: PickerEndpoint; testID: string }[] = [
+  { field: 'OwnerId', title: 'Cavabdeh', apiName: ownersList, testID: 'owner' },
+  { field: 'DepartmentId', title: 'Şöbə', apiName: departmentsList, testID: 'department' },
+  { field: 'EmployeeId', title: 'Əməkdaş', apiName: employeesList, testID: 'employee' },
 ];
 
 /** The "Təyinat" section: responsible person, department, employee and description. */
@@ -39,7 +39,7 @@ export function DestinationCard({ document, changeInput, isAllDisabled }: Destin
         <Selection
           key={p.field}
           title={p.title}
-          source={p.source}
+          apiName={p.apiName}
           value={document?.[p.field]}
           change={(entry) => changeInput(p.field, entry.Id)}
           disabled={isAllDisabled}

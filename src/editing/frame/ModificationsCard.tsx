@@ -53,7 +53,8 @@ export function ModificationsCard<T extends { Modifications?: unknown }>({
     const mine = ++latest.current;
     setGroups((g) => (g.length ? [] : g));
     setLoading(true);
-    (async () => {
+    // The card's load: the groups of the target, then the values in use of every group.
+    const initializeApp = async () => {
       try {
         const found = await fetchModifications(target);
         const inUse = await fetchValuesInUse(found);
@@ -65,7 +66,8 @@ export function ModificationsCard<T extends { Modifications?: unknown }>({
       } finally {
         if (mine === latest.current) setLoading(false);
       }
-    })();
+    };
+    void initializeApp();
   }, [target]);
 
   const current = firstValues(state);

@@ -50,9 +50,12 @@ export function TempsModal({ modalVisible, setModalVisible, name, document, navi
   useEffect(() => {
     const mine = ++opening.current;
     if (!modalVisible || !loading) return;
-    getTemplates(name).then((list) => {
+    // The templates of the print name: a non-empty result becomes the rows, an empty one none.
+    const fetchingTemps = async () => {
+      const list = await getTemplates(name);
       if (mine === opening.current) setRows(list.length ? list : null);
-    });
+    };
+    void fetchingTemps();
   }, [modalVisible, loading, name]);
 
   const handleSelectPrint = useCallback(

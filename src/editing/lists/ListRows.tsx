@@ -44,13 +44,16 @@ export function ListRows<F extends ListFilter, R>({ list, renderItem, keyExtract
       ListHeaderComponent={header}
       refreshControl={onRefresh ? <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={[theme.primary]} /> : undefined}
       ListEmptyComponent={emptyText === null ? null : <Text style={[styles.empty, { color: theme.black }]}>{emptyText}</Text>}
-      ListFooterComponent={
-        list.showPager || alwaysPager ? (
-          <MyPagination itemSize={list.count} pageSize={pageSize ?? (Number(list.filter.lm) || 20)} page={list.page} setPage={list.setPage} />
-        ) : null
-      }
+      ListFooterComponent={RenderFooter({ list, pageSize, alwaysPager })}
     />
   );
+}
+
+/** The list footer: the pager, under a full page or a later one (under every page with `alwaysPager`). */
+export function RenderFooter<F extends ListFilter, R>({ list, pageSize, alwaysPager }: Pick<ListRowsProps<F, R>, 'list' | 'pageSize' | 'alwaysPager'>) {
+  return list.showPager || alwaysPager ? (
+    <MyPagination itemSize={list.count} pageSize={pageSize ?? (Number(list.filter.lm) || 20)} page={list.page} setPage={list.setPage} />
+  ) : null;
 }
 
 export interface TotalsStripProps<R> {

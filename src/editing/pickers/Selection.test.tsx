@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Selection } from './Selection';
-import { customerSource } from '../../app/endpoints/catalog';
-import { wholeListSource } from '../../app/endpoints/documents';
-import { stockSource } from '../../app/endpoints/stock';
+import { customersList, customersFast } from '../../app/endpoints/catalog';
+import { stocksList } from '../../app/endpoints/stock';
 import { SHORT_CREATE_REGISTRY, getShortCreateConfig, registerShortCreate, type ShortCreateFormProps } from './shortCreate';
 import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
@@ -15,13 +14,11 @@ afterEach(() => {
 
 const CUSTOMERS = 'customers/get.php';
 const FAST = 'customers/getfast.php';
-// The counterparties without their search, as the plain pickers list them.
-const PLAIN = wholeListSource('customers');
 const shown = () => screen.getByTestId('selection-value').props.value;
 
 describe('Selection', () => {
   test('a value of 5 shows the row whose Id is "5"', async () => {
-    render(<Selection value={5} source={PLAIN} title="Qarşı-Tərəf" defaultValue="" />);
+    render(<Selection value={5} apiName={customersList} title="Qarşı-Tərəf" defaultValue="" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     await until(() => shown() === 'Qafqaz Distribusiya', 'name');
     expect(h.s.requests(CUSTOMERS).map((r) => r.body)).toEqual([{ token: h.token }]);
@@ -31,13 +28,13 @@ describe('Selection', () => {
     ['a stored name', 'Köhnə müştəri', 'Köhnə müştəri'],
     ['no stored name', undefined, ''],
   ])('a value beyond the loaded rows with %s shows %p', async (_t, def, out) => {
-    render(<Selection value="999" source={PLAIN} defaultValue={def} />);
+    render(<Selection value="999" apiName={customersList} defaultValue={def} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(shown()).toBe(out);
   });
 
   test('three keystrokes within 400 ms send one search, 400 ms after the last; clearing reloads at once', async () => {
-    render(<Selection source={customerSource} title="Qarşı-Tərəf" />);
+    render(<Selection apiName={customersList} searchApi={customersFast} searchKey="fast" title="Qarşı-Tərəf" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     const box = screen.getByTestId('sheet-search');
@@ -61,9 +58,23 @@ describe('Selection', () => {
     expect(h.s.requests(FAST)).toHaveLength(1);
   });
 
+  test('the further body keys go with the whole list, not with the search; a new literal asks nothing again', async () => {
+    const { rerender } = render(<Selection apiName={customersList} apiBody={{ gp: 2 }} searchApi={customersFast} searchKey="fast" />);
+    await until(() => h.s.requests(CUSTOMERS).length === 1, 'whole list');
+    rerender(<Selection apiName={customersList} apiBody={{ gp: 2 }} searchApi={customersFast} searchKey="fast" />);
+    expect(h.s.requests(CUSTOMERS)[0].body).toEqual({ gp: 2, token: h.token });
+    fireEvent.press(await screen.findByTestId('selection'));
+    fireEvent.changeText(screen.getByTestId('sheet-search'), 'Araz');
+    act(() => jest.advanceTimersByTime(400));
+    await until(() => h.s.requests(FAST).length === 1, 'search');
+    expect(h.s.requests(FAST)[0].body).toEqual({ fast: 'Araz', lm: 100, token: h.token });
+    await settle();
+    expect(h.s.requests(CUSTOMERS)).toHaveLength(1);
+  });
+
   test('a search without hits leaves the field openable; picking a row hands the whole entry', async () => {
     const change = jest.fn();
-    render(<Selection source={customerSource} change={change} />);
+    render(<Selection apiName={customersList} searchApi={customersFast} searchKey="fast" change={change} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     fireEvent.changeText(screen.getByTestId('sheet-search'), 'yoxdur');
@@ -81,9 +92,9 @@ describe('Selection', () => {
   });
 
   test('clearing the value with rows loaded empties the field', async () => {
-    const { rerender } = render(<Selection value="2" source={stockSource} />);
+    const { rerender } = render(<Selection value="2" apiName={stocksList} />);
     await until(() => screen.queryByTestId('selection-value') !== null && shown() === 'Nərimanov anbarı', 'name');
-    rerender(<Selection value="" source={stockSource} />);
+    rerender(<Selection value="" apiName={stocksList} />);
     expect(shown()).toBe('');
   });
 
@@ -93,7 +104,7 @@ describe('Selection', () => {
     [12.5, '12.5 ₼', '#000'],
     ['', ' ₼', '#000'],
   ])('bottom amount %p reads %p in %p', async (amount, text, colour) => {
-    render(<Selection source={stockSource} bottomTitle="Qalıq borc" bottomText={amount} disabled />);
+    render(<Selection apiName={stocksList} bottomTitle="Qalıq borc" bottomText={amount} disabled />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     const amountText = screen.getByTestId('selection-bottom-amount');
     expect(amountText.props.children).toBe(text);
@@ -103,7 +114,7 @@ describe('Selection', () => {
 
   test('disabled: the field does not open and the add button is absent', async () => {
     registerShortCreate('customer', { Component: () => null });
-    render(<Selection source={PLAIN} shortCreate="customer" disabled bottomText={0} />);
+    render(<Selection apiName={customersList} shortCreate="customer" disabled bottomText={0} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     fireEvent.press(screen.getByTestId('selection'));
     expect(screen.queryByTestId('selection-sheet')).toBeNull();
@@ -113,7 +124,7 @@ describe('Selection', () => {
 
   test('an empty List with an empty stored name shows an empty field with its label, which does not open', async () => {
     h.s.stub.state.db.stocks = [];
-    render(<Selection source={stockSource} title="Anbar" defaultValue="" />);
+    render(<Selection apiName={stocksList} title="Anbar" defaultValue="" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'answer');
     expect(shown()).toBe('');
     expect(screen.getByText('Anbar')).toBeTruthy();
@@ -123,7 +134,7 @@ describe('Selection', () => {
 
   test('no answer and no stored name: "Məlumat tapılmadı"', async () => {
     h.s.stub.state.faults.push({ path: 'stocks/get.php', kind: 'errortext', times: 1 });
-    render(<Selection source={stockSource} />);
+    render(<Selection apiName={stocksList} />);
     await until(() => screen.queryByText('Məlumat tapılmadı') !== null, 'none');
   });
 
@@ -138,7 +149,7 @@ describe('Selection', () => {
     }
     registerShortCreate('customer', { Component: Form });
     const change = jest.fn();
-    render(<Selection source={PLAIN} shortCreate="customer" change={change} />);
+    render(<Selection apiName={customersList} shortCreate="customer" change={change} />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(screen.queryByTestId('form-save')).toBeNull();
     fireEvent.press(screen.getByTestId('selection-add'));
@@ -158,13 +169,13 @@ describe('the in-place creation registry', () => {
 
   test('"customer" has an entry once its form is registered, and a picker then offers the add button', async () => {
     expect(getShortCreateConfig('customer')).toBeNull();
-    const { rerender } = render(<Selection source={PLAIN} shortCreate="customer" />);
+    const { rerender } = render(<Selection apiName={customersList} shortCreate="customer" />);
     await until(() => screen.queryByTestId('selection-value') !== null, 'rows');
     expect(screen.queryByTestId('selection-add')).toBeNull();
     const entry = { Component: () => null };
     registerShortCreate('customer', entry);
     expect(getShortCreateConfig('customer')).toBe(entry);
-    rerender(<Selection source={PLAIN} shortCreate="customer" title="Qarşı-Tərəf" />);
+    rerender(<Selection apiName={customersList} shortCreate="customer" title="Qarşı-Tərəf" />);
     expect(screen.getByTestId('selection-add')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Ionicons } from '../../widgets/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RecordSource } from '../../app/endpoints/documents';
+import type { PickerEndpoint } from '../../app/endpoints/documents';
 import { ErrorMessage } from '../../app/toast';
 import { SEARCH_PAUSE_MS } from '../../app/timings';
 import { useTheme } from '../../widgets/theme';
@@ -11,12 +11,16 @@ import { MyModal } from './MyModal';
 import { SearchHeader } from './SearchHeader';
 import { SheetList } from './SheetList';
 import { ShortCreateModal, getShortCreateConfig, type CreatedRecord } from './shortCreate';
-import { bottomColour, nextShownName, nameOf, rowsOfReply, type PickerEntry, type RecordId } from './selection';
+import { bottomColour, nextShownName, nameOf, rowsOfReply, type PickerEntry, type PickerSearch, type RecordId } from './selection';
 
-export interface SelectionProps<E extends PickerEntry = PickerEntry> {
+export type SelectionProps<E extends PickerEntry = PickerEntry> = SelectionBaseProps<E> & PickerSearch;
+
+interface SelectionBaseProps<E extends PickerEntry> {
   value?: RecordId;
-  /** The server list offered (a constant of src/app/endpoints); searched when it can be. */
-  source?: RecordSource;
+  /** The endpoint whose whole list is offered (a constant of src/app/endpoints). */
+  apiName?: PickerEndpoint;
+  /** Further body keys of the whole-list request. */
+  apiBody?: object;
   title?: string;
   defaultValue?: string | null;
   change?: (entry: E | CreatedRecord) => void;
@@ -35,7 +39,10 @@ export interface SelectionProps<E extends PickerEntry = PickerEntry> {
  */
 export function Selection<E extends PickerEntry = PickerEntry>({
   value,
-  source,
+  apiName,
+  apiBody,
+  searchApi,
+  searchKey,
   title,
   defaultValue,
   change,
@@ -54,14 +61,15 @@ export function Selection<E extends PickerEntry = PickerEntry>({
   const [shown, setShown] = useState('');
   const [search, setSearch] = useState('');
   const latest = useRef(0);
-  const props = useRef({ source, defaultValue, value });
-  props.current = { source, defaultValue, value };
+  // The latest inputs, read by the requests when they are sent: a literal `apiBody` asks nothing again.
+  const props = useRef({ apiName, apiBody, searchApi, searchKey, defaultValue, value });
+  props.current = { apiName, apiBody, searchApi, searchKey, defaultValue, value };
 
   const fetchingData = useCallback(async () => {
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const body = await p.source?.rows();
+      const body = await p.apiName?.({ ...p.apiBody });
       if (ask !== latest.current) return; // a newer request has been sent
       const rows = rowsOfReply<E>(body);
       setData(rows);
@@ -78,7 +86,8 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     const ask = ++latest.current;
     const p = props.current;
     try {
-      const body = await p.source?.search?.(text);
+      if (!p.searchApi || p.searchKey === undefined) return;
+      const body = await p.searchApi({ [p.searchKey]: text, lm: 100 });
       if (ask !== latest.current) return;
       setData(rowsOfReply<E>(body));
     } catch (e) {
@@ -95,7 +104,7 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     setData((d) => (d && d.length === 0 ? d : []));
     const t = setTimeout(() => void fetchingFastData(search), SEARCH_PAUSE_MS);
     return () => clearTimeout(t);
-  }, [search, source, fetchingData, fetchingFastData]);
+  }, [search, apiName, searchApi, fetchingData, fetchingFastData]);
 
   useEffect(() => {
     setShown((before) => nextShownName(data, value, before));
@@ -119,6 +128,17 @@ export function Selection<E extends PickerEntry = PickerEntry>({
     change?.(created);
     setVisible(false);
   };
+
+  // The labelled amount under the field, drawn whenever `bottomText` is given.
+  const renderBottomText = () =>
+    bottomText !== undefined && bottomText !== null ? (
+      <View style={styles.bottom} testID={`${testID}-bottom`}>
+        <Text style={[styles.small, { color: theme.orange }]}>{bottomTitle}</Text>
+        <Text testID={`${testID}-bottom-amount`} style={[styles.small, { color: bottomColour(bottomText, theme) }]}>
+          {`${bottomText} ₼`}
+        </Text>
+      </View>
+    ) : null;
 
   let field: React.ReactNode;
   if (loading) {
@@ -168,17 +188,10 @@ export function Selection<E extends PickerEntry = PickerEntry>({
           </View>
         ) : null}
       </View>
-      {bottomText !== undefined && bottomText !== null ? (
-        <View style={styles.bottom} testID={`${testID}-bottom`}>
-          <Text style={[styles.small, { color: theme.orange }]}>{bottomTitle}</Text>
-          <Text testID={`${testID}-bottom-amount`} style={[styles.small, { color: bottomColour(bottomText, theme) }]}>
-            {`${bottomText} ₼`}
-          </Text>
-        </View>
-      ) : null}
+      {renderBottomText()}
 
-      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`} ownClose={!!source?.search}>
-        {source?.search ? (
+      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible} testID={`${testID}-sheet`} ownClose={!!searchApi}>
+        {searchApi ? (
           <SearchHeader onPress={() => setModalVisible(false)} value={search} onChange={setSearch} placeholder="Axtarış..." />
         ) : null}
         <SheetList rows={data} onPick={pick} disabled={disabled} testID={`${testID}-row`} />

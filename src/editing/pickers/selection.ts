@@ -1,3 +1,4 @@
+import type { PickerEndpoint } from '../../app/endpoints/documents';
 import { hasValue, sameId, type RecordId } from '../ids';
 
 /** Where the Id helpers are read from by the pickers and the screens built on them. */
@@ -8,6 +9,14 @@ export interface PickerEntry {
   Id?: string | number | null;
   Name?: string | null;
   [key: string]: unknown;
+}
+
+/** A picker's server search: the endpoint and the body key of the typed text, given together. */
+export type PickerSearch = { searchApi?: undefined; searchKey?: undefined } | { searchApi: PickerEndpoint; searchKey: string };
+
+/** The search inputs of a definition that holds them among others. */
+export function pickerSearch(d: PickerSearch): PickerSearch {
+  return d.searchApi ? { searchApi: d.searchApi, searchKey: d.searchKey } : {};
 }
 
 

@@ -14,7 +14,7 @@ import { Selection } from '../../editing/pickers/Selection';
 import { useEditLock } from '../../editing/frame/useEditLock';
 import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { loadTransfer, saveTransfer, type CashTransferDocument } from './transfers';
-import { cashSource } from '../../app/endpoints/finance';
+import { cashesList } from '../../app/endpoints/finance';
 
 /** Where a transfer kept when a session ended reopens. */
 const TRANSFER_PLACE: KeptPlace = { main: 'cashtransactions', screen: 'cash-transaction-manage' };
@@ -129,7 +129,7 @@ export function CashTransactionManage() {
               <Selection
                 key={f.id}
                 title={f.title}
-                source={cashSource}
+                apiName={cashesList}
                 isRequired
                 value={document[f.id]}
                 defaultValue={document[f.name]}

@@ -32,7 +32,7 @@ import {
   type OwnerId,
   type Period,
 } from './expeditor';
-import { ownerSource } from '../../app/endpoints/common';
+import { ownersList } from '../../app/endpoints/common';
 
 type Reply = Record<string, unknown> | undefined;
 type CardName = 'sales' | 'distributor' | 'payments' | 'debts' | 'cashes';
@@ -226,7 +226,7 @@ export function ExpeditorList() {
             <>
               <View style={styles.picker}>
                 <Selection
-                  source={ownerSource}
+                  apiName={ownersList}
                   title="Cavabdeh"
                   value={owner}
                   change={(e) => setOwner(e.Id as OwnerId)}

@@ -10,7 +10,7 @@ import { withStub } from '../../../test-utils/withStub';
 import { settle, until } from '../../../test-utils/wait';
 import { posListScreen } from './PosList';
 import type { PosListName } from './posLists';
-import { departmentSource } from '../../app/endpoints/common';
+import { departmentsList } from '../../app/endpoints/common';
 
 const h = withStub('admin', { fakeClock: true });
 const Stack = createNativeStackNavigator();
@@ -243,7 +243,7 @@ describe('the cash lists', () => {
     await showList('cashins', () => shownRows().length === 2, 'rows');
     fireEvent.press(screen.getByTestId('header-filter'));
     expect(filterParams!.searchParams).toEqual(['salePoint', 'departments', 'owners']);
-    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', source: departmentSource });
+    expect(filterParams!.customFields!.departments).toMatchObject({ title: 'Şöbə', name: 'departmentName', api: departmentsList });
     act(() => filterParams!.setFilter({ ...filterParams!.filter, departmentName: '2' }));
     act(() => nav.goBack());
     await until(() => shownRows().length === 1, 'one department');

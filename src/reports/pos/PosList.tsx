@@ -32,8 +32,10 @@ type PosListRoutes = Pick<ShiftStackParamList, 'shift-list'> &
  */
 export function PosList({ kind, navigation }: { kind: PosListKind; navigation: PosNavigation }) {
   const theme = useTheme();
+  // The list's loader: posts the request state to the list's endpoint.
+  const makeApiRequest = kind.endpoint;
   const list = useListRequest<ListFilter, PosRow>({
-    endpoint: kind.endpoint,
+    endpoint: makeApiRequest,
     initialFilter: () => posStartFilter(kind),
     initialPreset: kind.initialPreset,
     searchKey: kind.search?.searchKey,

@@ -1,4 +1,4 @@
-import { departmentSource, employeeSource } from '../../app/endpoints/common';
+import { departmentsList, employeesList } from '../../app/endpoints/common';
 import type { ListEndpoint } from '../../app/endpoints/documents';
 import { listCashIns, listCashOuts, listCreditTransactions, listReturns, listSales, listShifts } from '../../app/endpoints/reports';
 import type { AreaRouteName } from '../../app/navigation/types';
@@ -9,6 +9,10 @@ import type { DocumentInfoItem } from '../../editing/lists/listRules';
 import { getDateByIndex, type DatePreset, type ListFilter } from '../../editing/lists/listFilter';
 import type { ListReply } from '../../editing/lists/useListRequest';
 import type { CardItemRow } from '../card/CardItem';
+
+/** The loaders of the cash paid in and the cash paid out: each posts its list's request state. */
+const makeApiRequestCashInList: ListEndpoint = listCashIns;
+const makeApiRequestCashOutList: ListEndpoint = listCashOuts;
 
 /** The point-of-sale lists, by the main route that shows each. */
 export type PosListName = 'shifts' | 'sale' | 'returns' | 'credittransaction' | 'cashins' | 'cashouts';
@@ -80,7 +84,7 @@ const sort = (...pairs: [label: string, value: string][]): SortOption[] => pairs
 const CASH_SEARCH: PosSearch = {
   searchKey: 'docNumber',
   filterFields: ['salePoint', 'departments', 'owners'],
-  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', source: departmentSource } },
+  customFields: { departments: { title: 'Şöbə', name: 'departmentName', type: 'select', api: departmentsList } },
   sortList: sort(['Satış nöqtəsi', 'SalePointName'], ['Tarix', 'Moment'], ['Məbləğ', 'Amount']),
 };
 
@@ -140,7 +144,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
             { key: '', value: 'Hamısı' },
           ],
         },
-        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', source: employeeSource },
+        owners: { title: 'Satıcı', name: 'employeeId', type: 'select', api: employeesList },
       },
       sortList: sort(
         ['Ad', 'Name'],
@@ -224,7 +228,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashins: {
     testID: 'cash-in-list',
     header: 'Kassa Mədaxil',
-    endpoint: listCashIns,
+    endpoint: makeApiRequestCashInList,
     initialFilter: DATED,
     initialPreset: 0,
     timing: ON_FOCUS,
@@ -237,7 +241,7 @@ export const POS_LISTS: Readonly<Record<PosListName, PosListKind>> = {
   cashouts: {
     testID: 'cash-out-list',
     header: 'Kassa Məxaric',
-    endpoint: listCashOuts,
+    endpoint: makeApiRequestCashOutList,
     initialFilter: DATED,
     initialPreset: 0,
     timing: ON_FOCUS,

@@ -5,7 +5,7 @@ import { dayText } from '../../editing/lists';
 import { useAppStore } from '../../app/store';
 import { ProductTransactionsList } from './ProductTransactionsStack';
 import { turnoverItems } from './productTransactions';
-import { productFolderSource } from '../../app/endpoints/catalog';
+import { productFoldersList } from '../../app/endpoints/catalog';
 
 const h = withStub('admin');
 const bodies = () => h.s.requests('turnovers/get.php').map((r) => r.body as Record<string, any>);
@@ -77,7 +77,7 @@ describe('the turnover report', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     const params = opened[0] as Record<string, any>;
     expect(params.searchParams).toEqual(['groups', 'product', 'stocks', 'customers', 'owners']);
-    expect(params.customFields).toEqual({ groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', source: productFolderSource } });
+    expect(params.customFields).toEqual({ groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', api: productFoldersList } });
     expect(params.sortList).toBeUndefined();
   });
 });

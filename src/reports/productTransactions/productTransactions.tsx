@@ -1,5 +1,5 @@
 import React from 'react';
-import { productFolderSource } from '../../app/endpoints/catalog';
+import { productFoldersList } from '../../app/endpoints/catalog';
 import { getTurnovers } from '../../app/endpoints/reports';
 import { StyleSheet, View } from 'react-native';
 import { getDateByIndex, type ListFilter } from '../../editing/lists';
@@ -35,7 +35,7 @@ export function turnoverItems(row: TurnoverRow) {
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', source: productFolderSource },
+  groups: { title: 'Məhsul qrupu', name: 'gp', type: 'select', api: productFoldersList },
 };
 
 /** The filter at first show: today's period, which the presets' first write replaces by all time. */

@@ -6,7 +6,7 @@ import { dayEnd, dayStart } from '../../editing/lists';
 import { Profit } from './Profit';
 import { isLoss, profitRows } from './profitRows';
 import { shownTexts } from '../../../test-utils/messages';
-import { productSource } from '../../app/endpoints/catalog';
+import { productsList, productsFast } from '../../app/endpoints/catalog';
 
 const h = withStub('admin');
 const bodies = () => h.s.requests('profit/get.php').map((r) => r.body as Record<string, any>);
@@ -108,7 +108,7 @@ test('the filter button hands over the sales filter fields and sorts', async () 
   await waitFor(() => expect(opened).toHaveLength(1));
   const p = opened[0] as any;
   expect(p.searchParams).toEqual(['product', 'customers', 'stocks', 'owners', 'documentName']);
-  expect(p.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', source: productSource });
+  expect(p.customFields.product).toMatchObject({ title: 'Məhsul', name: 'productName', api: productsList, searchApi: productsFast, searchKey: 'fast' });
   expect(p.customFields.customers).toMatchObject({ title: 'Qarşı-Tərəf', name: 'customerName', shortCreate: 'customer' });
   expect(p.sortList.map((s: any) => s.value)).toEqual(['Moment', 'StockName', 'Amount', 'Mark']);
 });

@@ -19,12 +19,15 @@ const THIS_MONTH = 2;
 /** The filter fields of the sales list without the counterparty group; its product and counterparty pickers, its sorts. */
 const SEARCH_PARAMS = ['product', 'customers', 'stocks', 'owners', 'documentName'];
 
+/** The request: the filter (pg one lower) to "profit/get.php". */
+const fetchingProfit = getProfit;
+
 /** The profit-and-loss statement of a period. */
 export function Profit() {
   const theme = useTheme();
   const navigation = useNavigation<MainScreenProps<'profit'>['navigation']>();
   const list = useListRequest<ProfitFilter>({
-    endpoint: getProfit,
+    endpoint: fetchingProfit,
     initialFilter: () => ({ dr: 1, sr: '', pg: 1, lm: 100, ...getDateByIndex(THIS_MONTH) }),
     initialPreset: THIS_MONTH,
     delayMs: 0,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { productFolderSource, productSource } from '../../app/endpoints/catalog';
+import { productFoldersList, productsList, productsFast } from '../../app/endpoints/catalog';
 import { getSaleReport } from '../../app/endpoints/reports';
 import { getProductHistory } from '../../app/endpoints/stock';
 import { permission_ver } from '../../app/permissions';
@@ -31,8 +31,8 @@ function mayOpen(): boolean {
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  product: { title: 'Məhsul', name: 'productName', type: 'select', source: productSource },
-  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
+  product: { title: 'Məhsul', name: 'productName', type: 'select', api: productsList, searchApi: productsFast, searchKey: 'fast' },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', api: productFoldersList },
 };
 
 /** Sales and profit per product for a period, under the seven totals. */

@@ -54,9 +54,11 @@ export function InventoryPositionManage({ navigation, route }: Props) {
     const doc = store.getState().document;
     const prepared = discountAgainstBase(prepareCountedLine(product, doc));
     // The line as it opens, with the book quantity of its product at the count's warehouse and moment.
-    void lineWithStock(prepared, doc).then((l) => {
+    const loadInitalData = async () => {
+      const l = await lineWithStock(prepared, doc);
       if (live) setLine(withDifference(l, units));
-    });
+    };
+    void loadInitalData();
     return () => {
       live = false;
     };

@@ -5,7 +5,7 @@ import { recordingScreen, renderInStack } from '../../../test-utils/stack';
 import { allLocalPermissions, useAppStore } from '../../app/store';
 import { handlers as stockReports } from '../../../stub-server/src/areas/stockreports';
 import { StockBalanceList, StockBalanceManage } from './StockBalanceStack';
-import { productFolderSource, productSource } from '../../app/endpoints/catalog';
+import { productFoldersList, productsList, productsFast } from '../../app/endpoints/catalog';
 
 const h = withStub('admin');
 const bodies = (path: string) => h.s.requests(path).map((r) => r.body as Record<string, any>);
@@ -139,8 +139,8 @@ describe('the stock balance list', () => {
     await waitFor(() => expect(opened.filter).toHaveLength(1));
     const params = opened.filter[0] as Record<string, any>;
     expect(params.searchParams).toEqual(['product', 'groups', 'stocks', 'customers']);
-    expect(params.customFields.product).toMatchObject({ name: 'nmId', source: productSource });
-    expect(params.customFields.groups).toMatchObject({ title: 'Qrup', name: 'gp', source: productFolderSource });
+    expect(params.customFields.product).toMatchObject({ name: 'nmId', api: productsList, searchApi: productsFast, searchKey: 'fast' });
+    expect(params.customFields.groups).toMatchObject({ title: 'Qrup', name: 'gp', api: productFoldersList });
     expect(params.sortList.map((s: any) => [s.id, s.value])).toEqual([
       [1, 'ProductName'],
       [2, 'BarCode'],

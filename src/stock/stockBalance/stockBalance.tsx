@@ -1,5 +1,5 @@
 import React from 'react';
-import { productFolderSource, productSource } from '../../app/endpoints/catalog';
+import { productFoldersList, productsList, productsFast } from '../../app/endpoints/catalog';
 import { getBookBalance, getProductHistory } from '../../app/endpoints/stock';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
@@ -53,8 +53,8 @@ export function withScannedQuick(filter: StockBalanceFilter, code: string): Stoc
 }
 
 const CUSTOM_FIELDS: Record<string, FilterField> = {
-  groups: { title: 'Qrup', name: 'gp', type: 'select', source: productFolderSource },
-  product: { title: 'Məhsul', name: 'nmId', type: 'select', source: productSource },
+  groups: { title: 'Qrup', name: 'gp', type: 'select', api: productFoldersList },
+  product: { title: 'Məhsul', name: 'nmId', type: 'select', api: productsList, searchApi: productsFast, searchKey: 'fast' },
 };
 
 const SORT_LIST: SortOption[] = [

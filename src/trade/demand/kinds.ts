@@ -1,9 +1,12 @@
 import { fetchPaydirByDocument } from '../../finance/payments/paydir';
-import { customerSource } from '../../app/endpoints/catalog';
-import type { GoodsDocumentKind } from '../../editing/document/kind';
+import { customersList, customersFast } from '../../app/endpoints/catalog';
+import type { GoodsDocumentKind, RelatedOption } from '../../editing/document/kind';
 import { PRODUCT_FILTER_FIELD, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 import type { GoodsDocument, RecordId } from '../../editing/lines';
 import { paymentMethodOptions } from './paymentMethodOptions';
+
+/** The related-documents item "Qaytarma" of a sale: the stack's "return", started from the saved sale. */
+const handleDemandReturnClick: RelatedOption = { Text: 'Qaytarma', route: 'return' };
 
 /** The sale as its editor holds it: a goods document with the sale's own fields. */
 export type DemandDocument = GoodsDocument & {
@@ -44,7 +47,7 @@ export const DEMAND_LIST: DocumentListKind = {
   filterFields: ['product', 'customers', 'customerGroups', 'stocks', 'owners', 'documentName'],
   customFields: {
     product: PRODUCT_FILTER_FIELD,
-    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', source: customerSource, shortCreate: 'customer' },
+    customers: { title: 'Qarşı-Tərəf', name: 'customerName', type: 'select', api: customersList, searchApi: customersFast, searchKey: 'fast', shortCreate: 'customer' },
   },
   sortList: WAREHOUSE_DOCUMENT_LIST.sortList,
 };
@@ -82,7 +85,7 @@ export const DEMAND_KIND: GoodsDocumentKind = {
   priceList: true,
   excel: false,
   menu: [{ name: 'Çek', icon: 'print', route: 'check', param: 'demand' }],
-  related: { target: 'demands', payment: 'ins', options: [{ Text: 'Qaytarma', route: 'return' }] },
+  related: { target: 'demands', payment: 'ins', options: [handleDemandReturnClick] },
   newFields: () => ({ Mark: '', MarkName: '', MarkColor: '' }),
   lastPrices: true,
 };

@@ -1,6 +1,8 @@
-import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind } from '../../editing/document/kind';
+import { COUNTERPARTY_AND_STOCK_REQUIRED, type GoodsDocumentKind, type RelatedOption } from '../../editing/document/kind';
 import { ALL_DATES_FILTER, WAREHOUSE_DOCUMENT_LIST, type DocumentListKind } from '../../editing/document/listKind';
 
+/** The related-documents item "Qaytarma" of a purchase: the stack's "return", started from the saved purchase. */
+const handleSupplyReturnClick: RelatedOption = { Text: 'Qaytarma', route: 'return' };
 
 /** The purchases list. */
 export const SUPPLY_LIST: DocumentListKind = {
@@ -35,6 +37,6 @@ export const SUPPLY_KIND: GoodsDocumentKind = {
   priceList: false,
   excel: false,
   menu: [],
-  related: { target: 'supplies', payment: 'outs', options: [{ Text: 'Qaytarma', route: 'return' }] },
+  related: { target: 'supplies', payment: 'outs', options: [handleSupplyReturnClick] },
   lastPrices: false,
 };

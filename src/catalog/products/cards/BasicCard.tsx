@@ -11,7 +11,7 @@ import { CardTitle } from '../../CardTitle';
 import { useProduct } from '../ProductGlobalContext';
 import { isWeighed } from '../productRecord';
 import type { ProductCardProps } from './types';
-import { customerSearchSource, productFolderSource } from '../../../app/endpoints/catalog';
+import { customersFast, productFoldersList } from '../../../app/endpoints/catalog';
 
 /** Name, barcode, article code, initial balance, supplier and group of the product. */
 export function BasicCard({ navigation, changeInput, changeSelection }: ProductCardProps) {
@@ -75,7 +75,9 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
       <Selection
         title="Təchizatçı"
         testID="supplier"
-        source={customerSearchSource}
+        apiName={customersFast}
+        searchApi={customersFast}
+        searchKey="fast"
         shortCreate="customer"
         value={product.CustomerId ?? undefined}
         defaultValue={product.CustomerName}
@@ -88,7 +90,7 @@ export function BasicCard({ navigation, changeInput, changeSelection }: ProductC
         title="Qrup"
         testID="group"
         isRequired
-        source={productFolderSource}
+        apiName={productFoldersList}
         value={product.GroupId ?? undefined}
         defaultValue={product.GroupName}
         change={(e: { Id: string | number }) => {

@@ -8,7 +8,7 @@ import { AmountRow } from './AmountRow';
 import { FieldLoading } from './FieldLoading';
 import { SheetList } from '../../../editing/pickers/SheetList';
 import { contains, useLoadedList } from './pickers';
-import { cashSource } from '../../../app/endpoints/finance';
+import { cashesList } from '../../../app/endpoints/finance';
 
 export interface CashHolder {
   CashId?: string | number | null;
@@ -33,7 +33,7 @@ export function CashesModal<D extends CashHolder>({
   selectedType,
   testID = 'cashes',
 }: CashesModalProps<D>) {
-  const accounts = useLoadedList<CashAccount>(cashSource);
+  const accounts = useLoadedList<CashAccount>(cashesList);
   const [visible, setVisible] = useState(false);
 
 

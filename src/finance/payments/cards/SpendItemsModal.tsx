@@ -7,7 +7,7 @@ import type { SpendItemRecord } from '../editor';
 import { FieldLoading } from './FieldLoading';
 import { SheetList } from '../../../editing/pickers/SheetList';
 import { contains, useLoadedList } from './pickers';
-import { spendItemSource } from '../../../app/endpoints/finance';
+import { spendItemsList } from '../../../app/endpoints/finance';
 
 export interface SpendHolder {
   SpendItem?: string | number | null;
@@ -32,7 +32,7 @@ export function SpendItemsModal<D extends SpendHolder>({
   types,
   testID = 'spenditems',
 }: SpendItemsModalProps<D>) {
-  const items = useLoadedList<SpendItemRecord>(spendItemSource);
+  const items = useLoadedList<SpendItemRecord>(spendItemsList);
 
   if (!items || items.length === 0) {
     return <FieldLoading testID={`${testID}-loading`} />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RecordSource } from '../../../app/endpoints/documents';
+import type { PickerEndpoint } from '../../../app/endpoints/documents';
 import { rowsOfReply, sameId } from '../../../editing/pickers/selection';
 
 /** The element of the list whose Id equals the id, or nothing (also for an empty list). */
@@ -11,8 +11,8 @@ export function contains<T extends { Id?: unknown }>(list: readonly T[] | null |
  * A picker's whole list: the rows of a non-empty List, null for an empty List, and
  * undefined when the request failed (the list then stays loading).
  */
-export async function loadList<T>(source: RecordSource): Promise<T[] | null | undefined> {
-  const reply = await source.rows();
+export async function loadList<T>(apiName: PickerEndpoint): Promise<T[] | null | undefined> {
+  const reply = await apiName();
   if (reply === undefined) return undefined;
   return rowsOfReply<T>(reply);
 }
@@ -21,16 +21,16 @@ export async function loadList<T>(source: RecordSource): Promise<T[] | null | un
  * A picker's list, loaded once when the picker is first shown: [] while loading (and
  * after a failure), the rows, or null when the server has none.
  */
-export function useLoadedList<T>(source: RecordSource): T[] | null {
+export function useLoadedList<T>(apiName: PickerEndpoint): T[] | null {
   const [rows, setRows] = useState<T[] | null>([]);
   useEffect(() => {
     let live = true;
-    void loadList<T>(source).then((r) => {
+    void loadList<T>(apiName).then((r) => {
       if (live && r !== undefined) setRows(r);
     });
     return () => {
       live = false;
     };
-  }, [source]);
+  }, [apiName]);
   return rows;
 }
