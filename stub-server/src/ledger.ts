@@ -23,18 +23,22 @@ export interface LedgerMove {
   OwnerId: string;
 }
 
-/** The document families that move stock, the sign of their lines and the warehouse field they move. */
-const FAMILIES: { table: string; sign: 1 | -1; stock: string }[] = [
-  { table: 'supplies', sign: 1, stock: 'StockId' },
-  { table: 'supplyreturns', sign: -1, stock: 'StockId' },
-  { table: 'demands', sign: -1, stock: 'StockId' },
-  { table: 'demandreturns', sign: 1, stock: 'StockId' },
-  { table: 'enters', sign: 1, stock: 'StockId' },
-  { table: 'losses', sign: -1, stock: 'StockId' },
-  { table: 'moves', sign: -1, stock: 'StockFromId' },
-  { table: 'moves', sign: 1, stock: 'StockToId' },
-  { table: 'sales', sign: -1, stock: 'StockId' },
-  { table: 'returns', sign: 1, stock: 'StockId' },
+/**
+ * The documents that move stock: the table they are stored in, their kind as the movement
+ * history names it, the sign of their lines and the warehouse field they move. Retail
+ * sales and returns are kept as "retailsales" and "retailreturns".
+ */
+const FAMILIES: { table: string; kind: string; sign: 1 | -1; stock: string }[] = [
+  { table: 'supplies', kind: 'supplies', sign: 1, stock: 'StockId' },
+  { table: 'supplyreturns', kind: 'supplyreturns', sign: -1, stock: 'StockId' },
+  { table: 'demands', kind: 'demands', sign: -1, stock: 'StockId' },
+  { table: 'demandreturns', kind: 'demandreturns', sign: 1, stock: 'StockId' },
+  { table: 'enters', kind: 'enters', sign: 1, stock: 'StockId' },
+  { table: 'losses', kind: 'losses', sign: -1, stock: 'StockId' },
+  { table: 'moves', kind: 'moves', sign: -1, stock: 'StockFromId' },
+  { table: 'moves', kind: 'moves', sign: 1, stock: 'StockToId' },
+  { table: 'retailsales', kind: 'sales', sign: -1, stock: 'StockId' },
+  { table: 'retailreturns', kind: 'returns', sign: 1, stock: 'StockId' },
 ];
 
 const READ_FAMILIES = new Set(FAMILIES.map((f) => f.table));
@@ -76,7 +80,7 @@ function eachMove(db: Db, visit: (m: LedgerMove) => void): void {
           StockId: String(doc[f.stock] ?? ''),
           Moment: String(doc.Moment ?? ''),
           Quantity: f.sign * num(line.Quantity),
-          Document: f.table,
+          Document: f.kind,
           Name: String(doc.Name ?? ''),
           DocPrice: num(line.Price),
           OwnerId: String(doc.OwnerId ?? ''),

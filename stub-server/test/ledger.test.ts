@@ -34,11 +34,11 @@ function confirmCount(db: Db, stockid: string, productId: string, quantity: numb
 }
 
 describe('every stock figure of the stand-in reads one ledger', () => {
-  // Qara çay in warehouse 1: seeded moves 84, a purchase of 80, a sale of 24, a purchase return of 10.
+  // Qara çay in warehouse 1: seeded moves 84, a purchase of 80, a sale of 24, a retail sale of 2, a purchase return of 10.
   // Mineral su in warehouse 2: seeded moves 48, all of it sold.
   test.each([
-    ['1', '101', 130, 146],
-    ['2', '102', 0, 226],
+    ['1', '101', 128, 144],
+    ['2', '102', 0, 222],
   ])('warehouse %s, product %s: the picker, the line editor, the stock balance and the book balance agree, before and after a sale', (stockid, productId, inStock, everywhere) => {
     const db = loadSeed();
     expect(figures(db, stockid, productId)).toEqual({ inStock: Array(5).fill(inStock), everywhere: [everywhere, everywhere] });
