@@ -47,7 +47,7 @@ test('two products through the picker and the line editor, one by its EAN-13; a 
   await picker(page).getByText('Qara çay 100 q').click();
   await expect(editor(page)).toBeVisible();
   await expect(field(page, 'position-price')).toHaveValue('3.2');
-  await expect(editor(page).getByText('84')).toBeVisible();
+  await expect(editor(page).getByText('128')).toBeVisible();
   await field(page, 'position-plus').click();
   await expect(field(page, 'position-quantity')).toHaveValue('2');
   await expect(field(page, 'position-sum')).toHaveValue('6.4');
@@ -93,8 +93,8 @@ test('two products through the picker and the line editor, one by its EAN-13; a 
 
   // The current stock of the lines, asked for on request.
   await page.getByText('Cari anbar qalığını göstər').click();
-  await expect(lines(page).nth(0)).toContainText('Cari: 84 qutu');
-  await expect(lines(page).nth(1)).toContainText('Cari: 240 qutu');
+  await expect(lines(page).nth(0)).toContainText('Cari: 128 qutu');
+  await expect(lines(page).nth(1)).toContainText('Cari: 222 qutu');
   await snap(page, 'lines');
 });
 

@@ -3,9 +3,9 @@ import config from '../playwright.config';
 import { fakeCameraOptions } from './barcodeVideo';
 import { expect, snap, storeToken, test, toastGone, openMenuItem, bodies } from './fixtures';
 
-// The browser's fake camera shows the barcode of "Günəbaxan yağı 1 l" (36 in stock, never sold in the seed).
-const CODE = '4760001000046';
-const PRODUCT = 'Günəbaxan yağı 1 l';
+// The browser's fake camera shows the barcode of "Kərə yağı 200 q" (15 in stock, never sold in the seed).
+const CODE = '4760001000053';
+const PRODUCT = 'Kərə yağı 200 q';
 
 const NOW = new Date('2026-03-16T11:20:00+04:00');
 
@@ -44,7 +44,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await page.clock.setSystemTime(NOW);
   await sellThree(page);
   const [put] = bodies(stub, 'demands/put.php');
-  expect(put.positions).toEqual([expect.objectContaining({ ProductId: '107', Quantity: 3 })]);
+  expect(put.positions).toEqual([expect.objectContaining({ ProductId: '108', Quantity: 3 })]);
 
   // The stock balance: the first page of the products not at 0, with the totals.
   await openMenuItem(page, 2, 'stockbalance');
@@ -65,8 +65,8 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   expect(bodies(stub, 'stockbalance/get.php').at(-1)).toMatchObject({ quick: CODE, pg: 0 });
   const row = list.getByTestId('stock-row');
   await expect(row).toContainText(PRODUCT);
-  await expect(row.getByTestId('item-end')).toHaveText('33');
-  await expect(row.getByTestId('item-price')).toHaveText('5.6 ₼');
+  await expect(row.getByTestId('item-end')).toHaveText('12');
+  await expect(row.getByTestId('item-price')).toHaveText('4.8 ₼');
   await toastGone(page);
   await snap(page, 'stock-balance');
 
@@ -78,11 +78,11 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await expect(moves).toHaveCount(2);
   await expect(moves.first()).toContainText('Satış');
   await expect(moves.first().getByTestId('item-end')).toHaveText('-3');
-  await expect(moves.first().getByTestId('item-price')).toHaveText('33 ');
+  await expect(moves.first().getByTestId('item-price')).toHaveText('12 ');
   await expect(moves.nth(1)).toContainText('Daxilolma');
   expect(bodies(stub, 'producthistory/get.php').at(-1)).toEqual({
     lm: 50,
-    productid: '107',
+    productid: '108',
     dr: 1,
     pg: 0,
     sr: 'Moment',
@@ -98,8 +98,8 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   await openMenuItem(page, 9, 'salereports');
   const report = page.getByTestId('sale-report-list');
   const sold = report.getByTestId('sale-report-row').filter({ hasText: PRODUCT });
-  await expect(sold).toContainText('3 əd x 5.6');
-  await expect(sold.getByTestId('item-price')).toHaveText('16.8 ₼');
+  await expect(sold).toContainText('3 əd x 4.8');
+  await expect(sold.getByTestId('item-price')).toHaveText('14.4 ₼');
   await expect(report.getByTestId('document-info')).toContainText('Qaytarma mayası');
   expect(bodies(stub, 'salereports/get.php').at(-1)).toMatchObject({ pg: 0, lm: 100, sr: 'Profit', dr: 0, agrigate: 1, quick: null });
   expect(bodies(stub, 'salereports/get.php').at(-1)).not.toHaveProperty('momb');
@@ -131,7 +131,7 @@ test('a sold product is scanned in the stock balance, its history shows the sale
   const turnover = page.getByTestId('product-transactions-list');
   const card = turnover.getByTestId('card-item').filter({ hasText: PRODUCT });
   await expect(card).toContainText('Anbar qalığı(Son):');
-  await expect(card).toContainText('33 əd x 145.2₼');
+  await expect(card).toContainText('12 əd x 46.8₼');
   await snap(page, 'turnovers');
   await page.goBack();
   await expect(turnover).toHaveCount(0);

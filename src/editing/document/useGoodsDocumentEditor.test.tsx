@@ -204,9 +204,10 @@ describe('the load', () => {
     expect(s.requests('customers/getdata.php')[0].body).toMatchObject({ id: '1' });
     expect(s.requests('stockbalancebyid/get.php')[0].body).toMatchObject({ stockid: '1', moment: '2025-03-14 09:08:00', productids: ['101', '105'] });
     expect(doc.CustomerInfo?.CustomerData).toMatchObject({ Id: '1', Discount: 0 });
-    expect(doc.Positions[0]).toMatchObject({ Quantity: 2, StockQuantity: 84 });
+    // At the sale's own moment: 84 from the seeded moves less the 24 the sale itself takes (the purchase comes later that day).
+    expect(doc.Positions[0]).toMatchObject({ Quantity: 2, StockQuantity: 60 });
     expect(doc.Positions[0].Price).toBeCloseTo(38.4, 10);
-    expect(doc.Positions[1]).toMatchObject({ Quantity: 10, Price: 1.9, StockQuantity: -2 });
+    expect(doc.Positions[1]).toMatchObject({ Quantity: 10, Price: 1.9, StockQuantity: -12 });
     expect(doc.Amount).toBeCloseTo(95.8, 10);
     expect(doc).toMatchObject({ BasicAmount: 95.8, Modifications: [{}], CustomerName: 'Araz Market' });
     expect(e.units?.['101']).toHaveLength(2);
@@ -216,7 +217,7 @@ describe('the load', () => {
   test('a sale without a counterparty opens without asking for counterparty data', async () => {
     const { e } = await open('8');
     expect(s.requests('customers/getdata.php')).toHaveLength(0);
-    expect(e.document?.Positions[0]).toMatchObject({ Quantity: 5, Price: 4.5, StockQuantity: 50.5 });
+    expect(e.document?.Positions[0]).toMatchObject({ Quantity: 5, Price: 4.5, StockQuantity: 45.5 });
     expect(e.document?.Modifications).toEqual([{}]);
   });
 

@@ -160,7 +160,7 @@ describe('DocumentProductList', () => {
     await loaded();
     fireEvent.press(screen.getByText('Qara çay 100 q'));
     await until(() => navigation.navigate.mock.calls.length > 0, 'the pick');
-    expect(navigation.navigate.mock.calls[0][1].product).toMatchObject({ UnitId: unitId, Price: price, StockQuantity: 84 });
+    expect(navigation.navigate.mock.calls[0][1].product).toMatchObject({ UnitId: unitId, Price: price, StockQuantity: 128 });
   });
 
   test('a picked product brings its stock balance, never its own Quantity: balance 0 and Quantity 5 give 0', async () => {

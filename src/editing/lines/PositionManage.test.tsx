@@ -68,8 +68,8 @@ describe('PositionManage', () => {
     expect(field('position-sum')).toBe('3.2');
     expect(field('position-discount')).toBe('0');
     expect(field('position-quantity')).toBe('1');
-    // 120 received, 36 left in 2025: 84 at the document's date.
-    expect(screen.getByText('84')).toBeTruthy();
+    // 120 received, 36 left in 2025, 80 bought, 24 sold, 2 sold at the till, 10 sent back to the supplier: 128 at the document's date.
+    expect(screen.getByText('128')).toBeTruthy();
     expect(screen.getByText('Mayası')).toBeTruthy();
     const [req] = h.s.requests('stockbalancebyid/get.php');
     expect(req.body).toMatchObject({ moment: '2030-01-01 00:00:00', stockid: '1', productids: ['101'] });
@@ -91,7 +91,7 @@ describe('PositionManage', () => {
     expect(field('position-sum')).toBe('6.4');
     fireEvent.press(screen.getByTestId('position-confirm'));
     const s = store.getState();
-    expect(s.document?.Positions).toEqual([expect.objectContaining({ ProductId: '101', Quantity: '2', Price: 3.2, StockQuantity: 84 })]);
+    expect(s.document?.Positions).toEqual([expect.objectContaining({ ProductId: '101', Quantity: '2', Price: 3.2, StockQuantity: 128 })]);
     expect(s.document?.Positions[0]).not.toHaveProperty('Id');
     expect(s.document).toMatchObject({ Amount: 6.4, BasicAmount: 6.4, Discount: 0 });
     expect(s.units).toEqual({ '101': UNITS['101'] });

@@ -94,7 +94,7 @@ describe('useCurrentStockBalance', () => {
   test('fills the map by product, one request with the distinct products', async () => {
     const { result } = renderHook(() => useCurrentStockBalance(lines, '1'));
     await act(() => result.current.fetchCurrentStock());
-    expect(result.current.currentStockByProduct).toEqual({ '101': 84, '102': 240 });
+    expect(result.current.currentStockByProduct).toEqual({ '101': 128, '102': 222 });
     expect(result.current.currentStockLoading).toBe(false);
     expect(s.requests(STOCK)[0].body).toMatchObject({ stockid: '1', productids: ['101', '102'] });
     expect((s.requests(STOCK)[0].body as { moment: string }).moment).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

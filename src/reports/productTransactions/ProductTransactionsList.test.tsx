@@ -65,8 +65,8 @@ describe('the turnover report', () => {
     expect(within(card).getAllByTestId('card-item-value').map((v) => v.props.children)).toEqual([
       '0 əd x 0₼',
       '36 əd x 158.4₼',
-      '0 əd x 0₼',
-      '36 əd x 158.4₼',
+      '1 əd x 4.4₼',
+      '35 əd x 154₼',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { inPeriod, matching, table } from '../crud';
+import { ledger } from '../ledger';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 import { handlers as debts } from './debts';
 import { byId, handlers as sales, num, round } from './demands';
@@ -160,7 +161,7 @@ const comprehensive: ApiHandler = (ctx) => {
   const supplied = goods(docs('supplies'));
   // The stock of the products the counterparties supplied (of every product for all of them).
   const suppliedIds = new Set(lines(table(ctx.db, 'supplies').filter(mine)).map((l) => String(l.ProductId)));
-  const moves = table(ctx.db, 'stockmoves').filter((m) => !ids || suppliedIds.has(String(m.ProductId)));
+  const moves = ledger(ctx.db).filter((m) => !ids || suppliedIds.has(String(m.ProductId)));
   const stockAt = (until: string | null, strict: boolean) => {
     const q = new Map<string, number>();
     for (const m of moves) if (!until || (strict ? m.Moment < until : m.Moment <= until)) q.set(String(m.ProductId), (q.get(String(m.ProductId)) ?? 0) + num(m.Quantity));

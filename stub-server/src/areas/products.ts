@@ -1,36 +1,11 @@
 import { matching, page, table } from '../crud';
+import { balances } from '../ledger';
 import type { ApiContext, ApiHandler, Db } from '../types';
 
 /** The built-in price types: minimum, cost, the product's own sale price and its purchase price. */
 const BUILT_IN: Record<string, string> = { '9996': 'MinPrice', '9997': 'CostPrice', '9998': 'Price', '9999': 'BuyPrice' };
 
-interface Move {
-  ProductId: string;
-  StockId: string;
-  Moment: string;
-  Quantity: number;
-}
-
-/**
- * The balances of every product with moves, in one pass over the moves: in one
- * warehouse when given, up to moment when given. A product without moves there has no
- * entry.
- */
-export function balances(db: Db, stockId?: unknown, moment?: unknown): Map<string, number> {
-  const at = typeof moment === 'string' && moment ? moment : null;
-  const sums = new Map<string, number>();
-  for (const m of table(db, 'stockmoves') as Move[]) {
-    if (stockId !== undefined && stockId !== null && stockId !== '' && String(m.StockId) !== String(stockId)) continue;
-    const key = String(m.ProductId);
-    if (!sums.has(key)) sums.set(key, 0);
-    if (at && m.Moment > at) continue;
-    sums.set(key, (sums.get(key) as number) + (Number(m.Quantity) || 0));
-  }
-  for (const [key, sum] of sums) sums.set(key, Math.round(sum * 10000) / 10000);
-  return sums;
-}
-
-/** The balance of a product from its moves: in one warehouse when given, up to moment when given. */
+/** The balance of a product: in one warehouse when given, up to moment when given. */
 export function balance(db: Db, productId: unknown, stockId?: unknown, moment?: unknown): number {
   return balances(db, stockId, moment).get(String(productId)) ?? 0;
 }
@@ -75,17 +50,16 @@ function getfast(ctx: ApiContext) {
 function stockById(ctx: ApiContext) {
   const b = ctx.body;
   const ids: unknown[] = Array.isArray(b.productids) ? b.productids : [];
-  // Products with a move in the warehouse, at any time, and their balances at the moment.
-  const inStock = new Set((table(ctx.db, 'stockmoves') as Move[]).filter((m) => String(m.StockId) === String(b.stockid)).map((m) => String(m.ProductId)));
-  const stock = balances(ctx.db, b.stockid, b.moment);
+  // Products with a move in the warehouse, at any time, and their balances at the moment; no warehouse, no rows.
+  const stock = hasValue(b.stockid) ? balances(ctx.db, b.stockid, b.moment) : new Map<string, number>();
   const seen = new Set<string>();
   const List: Record<string, unknown>[] = [];
   for (const id of ids) {
     const key = String(id);
     if (seen.has(key)) continue;
     seen.add(key);
-    if (!inStock.has(key)) continue;
-    const q = stock.get(key) ?? 0;
+    const q = stock.get(key);
+    if (q === undefined) continue;
     List.push({ ProductId: key, Quantity: q, StockBalance: q });
   }
   return { List, Count: List.length };

@@ -1,8 +1,7 @@
 import { DOCUMENT_KEYS, table } from '../crud';
 import { byId, byText, documentHandlers, given, indexById, num, withNamesOf, type NameField } from '../documents';
+import { balances } from '../ledger';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
-import { balances } from './products';
-import { bookQuantities } from './stockreports';
 
 /** One warehouse of a stock document: the field of its Id, of its name, and the sign of its stock moves. */
 interface Side {
@@ -137,7 +136,7 @@ function implement(ctx: ApiContext) {
   if (!doc) throw new ApiError('1', 'Sənəd tapılmadı');
   if (doc.Implemented) throw new ApiError('1', 'Sənəd artıq təsdiqlənib');
   const moves = table(ctx.db, 'stockmoves');
-  const book = bookQuantities(ctx.db, doc.StockId, String(doc.Moment));
+  const book = balances(ctx.db, doc.StockId, String(doc.Moment));
   for (const l of doc.Positions ?? []) {
     const q = num(l.Quantity) - (book.get(String(l.ProductId)) ?? 0);
     if (q !== 0) moves.push({ ProductId: String(l.ProductId), StockId: String(doc.StockId), Moment: doc.Moment, Quantity: q, Doc: docKey(f, doc.Id) });

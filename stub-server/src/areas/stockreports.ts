@@ -1,39 +1,9 @@
 import { inPeriod, matching, page, table } from '../crud';
 import { indexById, textOrder } from '../documents';
+import { balances, ledger, type LedgerMove } from '../ledger';
 import { ApiError, type ApiContext, type ApiHandler, type Db } from '../types';
 
-/**
- * The stock balance, a product's movements, the sales by product and the turnovers, all
- * read from one ledger: the seeded stock moves and the lines of every stored goods document.
- */
-
-/** One movement of one product in one warehouse; the quantity is signed (in > 0, out < 0). */
-export interface LedgerMove {
-  ProductId: string;
-  StockId: string;
-  Moment: string;
-  Quantity: number;
-  /** The document family that moved it ("demands", "supplies", ...). */
-  Document: string;
-  Name: string;
-  /** The line's price in the document (base unit). */
-  DocPrice: number;
-  OwnerId: string;
-}
-
-/** The document families that move stock, the sign of their lines and the warehouse field they move. */
-const FAMILIES: { table: string; sign: 1 | -1; stock: string }[] = [
-  { table: 'supplies', sign: 1, stock: 'StockId' },
-  { table: 'supplyreturns', sign: -1, stock: 'StockId' },
-  { table: 'demands', sign: -1, stock: 'StockId' },
-  { table: 'demandreturns', sign: 1, stock: 'StockId' },
-  { table: 'enters', sign: 1, stock: 'StockId' },
-  { table: 'losses', sign: -1, stock: 'StockId' },
-  { table: 'moves', sign: -1, stock: 'StockFromId' },
-  { table: 'moves', sign: 1, stock: 'StockToId' },
-  { table: 'sales', sign: -1, stock: 'StockId' },
-  { table: 'returns', sign: 1, stock: 'StockId' },
-];
+// The stock balance, a product's movements, the sales by product and the turnovers, all read from the stock ledger.
 
 function num(x: unknown): number {
   const n = Number(x);
@@ -53,49 +23,6 @@ function given(x: unknown): boolean {
 }
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
-
-const READ_FAMILIES = new Set(FAMILIES.map((f) => f.table));
-
-/** Every movement, oldest first. Seeded moves without a family count as receipts or write-offs. */
-export function ledger(db: Db): LedgerMove[] {
-  const out: LedgerMove[] = [];
-  const products = indexById(table(db, 'products'));
-  for (const m of table(db, 'stockmoves')) {
-    // The moves of a document read below (tagged with it) are counted from the document.
-    if (m.Doc && READ_FAMILIES.has(String(m.Doc).split('/')[0])) continue;
-    const q = num(m.Quantity);
-    const p = products.get(String(m.ProductId));
-    out.push({
-      ProductId: String(m.ProductId),
-      StockId: String(m.StockId ?? ''),
-      Moment: String(m.Moment ?? ''),
-      Quantity: q,
-      Document: m.Document ?? (m.Doc ? String(m.Doc).split('/')[0] : q >= 0 ? 'enters' : 'losses'),
-      Name: String(m.Name ?? ''),
-      DocPrice: num(m.Price ?? p?.CostPrice),
-      OwnerId: String(m.OwnerId ?? ''),
-    });
-  }
-  for (const f of FAMILIES) {
-    if (!Array.isArray(db[f.table])) continue;
-    for (const doc of db[f.table] as any[]) {
-      if (doc.Status === false) continue;
-      for (const line of Array.isArray(doc.Positions) ? doc.Positions : []) {
-        out.push({
-          ProductId: String(line.ProductId),
-          StockId: String(doc[f.stock] ?? ''),
-          Moment: String(doc.Moment ?? ''),
-          Quantity: f.sign * num(line.Quantity),
-          Document: f.table,
-          Name: String(doc.Name ?? ''),
-          DocPrice: num(line.Price),
-          OwnerId: String(doc.OwnerId ?? ''),
-        });
-      }
-    }
-  }
-  return out.sort((a, b) => a.Moment.localeCompare(b.Moment));
-}
 
 /** The moves of each product, in their order. */
 function byProduct(moves: readonly LedgerMove[]): Map<string, LedgerMove[]> {
@@ -154,31 +81,18 @@ function until(body: Record<string, any>): string | null {
   return null;
 }
 
-/** The ledger's moves of one warehouse (every one when none is given) up to moment (every one when none is given). */
-function movesOf(db: Db, stockId: unknown, at: string | null): LedgerMove[] {
-  return ledger(db).filter((m) => (!at || m.Moment <= at) && (!given(stockId) || same(m.StockId, stockId)));
-}
-
-/** Each product's book quantity in one warehouse at a moment, as the stock balance reports it; products without moves have none. */
-export function bookQuantities(db: Db, stockId: unknown, moment: string): Map<string, number> {
-  const out = new Map<string, number>();
-  for (const m of movesOf(db, stockId, moment)) out.set(m.ProductId, r4((out.get(m.ProductId) ?? 0) + m.Quantity));
-  return out;
-}
-
 function stockBalance(ctx: ApiContext) {
   requireToken(ctx);
   const b = ctx.body;
-  const moves = movesOf(ctx.db, b.stockName, until(b));
+  const stock = balances(ctx.db, b.stockName, until(b));
   let products = table(ctx.db, 'products');
   if (same(b.ar ?? '0', '0')) products = products.filter((p) => !num(p.IsArch));
   products = matching(products, b.quick, ['Name', 'BarCode', 'ArtCode']);
   products = where(products, b.nmId, (p, v) => same(p.Id, v));
   products = where(products, b.gp, (p, v) => same(p.GroupId, v));
   products = where(products, b.customerName, (p, v) => same(p.CustomerId, v));
-  const ofProduct = byProduct(moves);
   let rows = products.map((p) => {
-    const quantity = r4((ofProduct.get(String(p.Id)) ?? []).reduce((a, m) => a + m.Quantity, 0));
+    const quantity = stock.get(String(p.Id)) ?? 0;
     return {
       ProductId: String(p.Id),
       ProductName: p.Name,
