@@ -52,11 +52,12 @@ export function offerUnsavedWork(get: WorkSource): () => void {
 
 /**
  * An editor that keeps its record in React state: while it shows and `unsaved` holds,
- * `record` is what a session end keeps for it.
+ * `record` is what a session end keeps for it. A null `place` takes no part: a form
+ * shown inside another editor leaves the session end to that editor's document.
  */
 export function useOfferUnsavedWork(
   family: string,
-  place: KeptPlace,
+  place: KeptPlace | null,
   record: unknown,
   unsaved: boolean,
   params?: Record<string, unknown>,
@@ -65,11 +66,13 @@ export function useOfferUnsavedWork(
   live.current = { record, unsaved, params };
   useEffect(
     () =>
-      offerUnsavedWork(() => {
-        const { record: now, unsaved: open, params: extra } = live.current;
-        return open && now ? { family, place, document: now, units: null, params: extra } : null;
-      }),
-    [family, place.main, place.screen], // eslint-disable-line react-hooks/exhaustive-deps
+      place
+        ? offerUnsavedWork(() => {
+            const { record: now, unsaved: open, params: extra } = live.current;
+            return open && now ? { family, place, document: now, units: null, params: extra } : null;
+          })
+        : undefined,
+    [family, place?.main, place?.screen], // eslint-disable-line react-hooks/exhaustive-deps
   );
 }
 

@@ -12,8 +12,9 @@ import { EditorScreen } from '../EditorScreen';
 import { useMounted } from '../recordContext';
 import { BackGuard } from '../../editing/frame/useBackGuard';
 import { useCustomer } from './CustomerGlobalContext';
-import { newCustomer, prepareLoadedCustomer } from './customerRecord';
+import { newCustomer, prepareLoadedCustomer, type CustomerRecord } from './customerRecord';
 import { saveCustomer } from './customerSave';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
 import { MainCard } from './MainCard';
 
 
@@ -33,6 +34,9 @@ export interface CustomerManageProps {
 
 // The embedded form has no navigator of its own: its header goes back through onClose.
 const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
+
+/** Where a counterparty kept when a session ended reopens. */
+const CUSTOMER_PLACE: KeptPlace = { main: 'customer', screen: 'customer-manage' };
 
 async function readPriceTypes(): Promise<PriceTypeRecord[] | null> {
   const res = await getPriceTypes();
@@ -65,7 +69,18 @@ export function CustomerManage({ route, navigation, embedded, onCreated, onClose
     [mounted, setDocument],
   );
 
+  // The in-place form keeps nothing of its own: a session end keeps the document it was
+  // opened from, and the half-typed counterparty goes with the sheet.
+  useOfferUnsavedWork('customers', embedded ? null : CUSTOMER_PLACE, document, unsaved);
+
   useEffect(() => {
+    // A counterparty kept when the last session ended comes back as it was, unsaved.
+    const restored = embedded ? null : claimRestored('customers');
+    if (restored) {
+      setDocument(restored.document as CustomerRecord);
+      setUnsaved(true);
+      return;
+    }
     void fetchingCustomer(embedded ? null : (route?.params?.id ?? null));
     // Once, when the form is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,10 @@ import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { MySelection } from '../../editing/pickers/MySelection';
 import { CardHeader } from '../payments/cards/CardHeader';
 import { CASH_TYPES, newCashe, saveCashe, startCashe, type CasheRecord } from './cashes';
+import { claimRestored, useOfferUnsavedWork, type KeptPlace } from '../../app/sessionEnd';
+
+/** Where an account form kept when a session ended reopens. */
+const CASHE_PLACE: KeptPlace = { main: 'cashes', screen: 'cashe-create' };
 
 /** The form that creates a cash account; a successful save goes back to the accounts list. */
 export function CasheCreate() {
@@ -24,7 +28,16 @@ export function CasheCreate() {
   live.current = record;
   const savingNow = useRef(false);
 
+  useOfferUnsavedWork('cashes', CASHE_PLACE, record, hasUnsavedChanges);
+
   useEffect(() => {
+    // An account form kept when the last session ended comes back as it was, unsaved.
+    const restored = claimRestored('cashes');
+    if (restored) {
+      setRecord(restored.document as CasheRecord);
+      setHasUnsavedChanges(true);
+      return undefined;
+    }
     let gone = false;
     void startCashe().then((start) => {
       // Only the stored defaults: whatever was typed meanwhile stays.
