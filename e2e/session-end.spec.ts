@@ -71,3 +71,29 @@ test('a 104 on a sale\'s save: the notice on the sign-in screen, sign in again, 
   await expect(page.getByTestId('menu-group-4')).toBeVisible();
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 });
+
+test('a 104 on a counterparty\'s save: sign in again, restore, save: the counterparty is updated with what was typed', async ({ page, stub }) => {
+  await storeToken(page, stub);
+  await page.clock.setSystemTime(NOW);
+  await openMenuItem(page, 5, 'customer');
+  await page.getByText('Bravo Supermarket').click();
+  await expect(page.getByTestId('customer-name')).toHaveValue('Bravo Supermarket');
+  await page.getByLabel('Email').fill('info@bravo.az');
+
+  stub.fault({ path: 'customers/put.php', kind: 'status104', times: 1 });
+  await page.getByTestId('save').click();
+  await expect(page.getByTestId('login-field')).toBeVisible();
+  await page.getByTestId('login-field').fill('admin');
+  await page.getByTestId('password-field').fill('admin123');
+  await page.getByTestId('sign-in').click();
+
+  await answerConfirm(page, 'Yadda saxlanılmamış sənəd bərpa edilsin?', 'Bəli');
+  await expect(page.getByTestId('customer-name')).toHaveValue('Bravo Supermarket');
+  await expect(page.getByLabel('Email')).toHaveValue('info@bravo.az');
+  await expect(page.getByTestId('save')).toBeVisible();
+  await snap(page, '3-restored-counterparty');
+
+  await page.getByTestId('save').click();
+  await expect(page.getByTestId('save')).toHaveCount(0);
+  expect(stub.requests('customers/put.php').map((r) => r.body).at(-1)).toMatchObject({ id: '2', mail: 'info@bravo.az' });
+});
