@@ -131,3 +131,31 @@ test('the server choice applies to the next request, without a restart', async (
   expect(stub.requests('spenditems/get.php').map((r) => r.path)).toEqual(['/proxy/1.0/online/controllers/spenditems/get.php']);
   expect(await page.evaluate(() => (window as unknown as { __before?: number }).__before)).toBe(1);
 });
+
+// Sheets without rows to search: each has the close control at its top right, which
+// leaves the choice as it was.
+for (const c of [
+  { sheet: 'server-sheet', opener: 'server-button', settings: false, shown: 'Azerbaycan' },
+  { sheet: 'unit-sheet', opener: 'settings-default-unit', settings: true, shown: 'Əsas Ölçü Vahidi' },
+  { sheet: 'setting-server-sheet', opener: 'settings-server', settings: true, shown: 'API Server (Azerbaycan)' },
+]) {
+  test(`the close control closes ${c.sheet} and changes nothing`, async ({ page }) => {
+    if (c.settings) {
+      await signIn(page);
+      await openSettings(page);
+    } else {
+      await page.goto('/');
+    }
+    await page.getByTestId(c.opener).click();
+    const sheet = page.getByTestId(c.sheet);
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByTestId('sheet-close')).toBeInViewport({ ratio: 1 });
+    await snap(page, `${c.sheet}-close-control`);
+    const before = await page.evaluate(() => JSON.stringify(window.localStorage));
+    await sheet.getByTestId('sheet-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText(c.shown, { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(before);
+    await expect(page.getByText(/seçildi/)).toHaveCount(0);
+  });
+}

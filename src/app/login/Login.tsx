@@ -5,6 +5,7 @@ import { Ionicons } from '../../widgets/icons';
 // The widgets one by one: the sign-in screen loads at start, before the rest of them.
 import { Button } from '../../widgets/Button';
 import { IconButton } from '../../widgets/IconButton';
+import { SheetClose } from '../../widgets/SheetClose';
 import { Input } from '../../widgets/Input';
 import { useTheme } from '../../widgets/theme';
 import { EXPIRED_TEXT } from '../api';
@@ -97,9 +98,7 @@ export function Login() {
         <View style={[styles.sheet, { backgroundColor: theme.bg }]} testID="saved-users-sheet">
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, { color: theme.primary }]}>Qeydiyyatlı istifadəçilər</Text>
-            <IconButton size={36} onPress={() => setUsersShown(false)} testID="saved-users-close" accessibilityLabel="Bağla">
-              <Ionicons name="close" size={24} color={theme.black} />
-            </IconButton>
+            <SheetClose onPress={() => setUsersShown(false)} testID="saved-users-close" />
           </View>
           {savedUsers.length === 0 ? (
             <View style={styles.empty}>
@@ -144,7 +143,10 @@ export function Login() {
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={() => setServersShown(false)} accessibilityLabel="Bağla" />
         <View style={[styles.sheet, { backgroundColor: theme.bg }]} testID="server-sheet">
-          <Text style={[styles.sheetTitle, styles.serverTitle, { color: theme.black }]}>Server seçin:</Text>
+          <View style={[styles.sheetHeader, styles.serverTitle]}>
+            <Text style={[styles.sheetTitle, { color: theme.black }]}>Server seçin:</Text>
+            <SheetClose onPress={() => setServersShown(false)} />
+          </View>
           {(
             [
               ['default', 'Azerbaycan', 'Azerbaycan Server'],

@@ -141,7 +141,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
         ) : null}
       </ScrollView>
 
-      <SettingSheet visible={sheet === 'unit'} onClose={close} testID="unit-sheet">
+      <SettingSheet visible={sheet === 'unit'} onClose={close} closable testID="unit-sheet">
         <Text style={[styles.sheetTitle, { color: theme.black }]}>Seçim edin:</Text>
         {DEFAULT_UNIT_CHOICES.map((c) => (
           <View key={c.value} style={styles.sheetButton}>
@@ -156,7 +156,7 @@ export function Setting({ navigation }: SettingScreenProps<'setting'>) {
         ))}
       </SettingSheet>
 
-      <SettingSheet visible={sheet === 'server'} onClose={close} testID="setting-server-sheet">
+      <SettingSheet visible={sheet === 'server'} onClose={close} closable testID="setting-server-sheet">
         <Text style={[styles.sheetTitle, { color: theme.black }]}>Server seçin:</Text>
         {SERVER_CHOICES.map((c) => (
           <View key={c.name} style={styles.sheetButton}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
+import { SheetClose } from '../../widgets/SheetClose';
 
 export interface SettingSheetProps {
   visible: boolean;
@@ -14,6 +15,8 @@ export interface SettingSheetProps {
   minHeight?: DimensionValue;
   backdrop?: string;
   closeOnBackdrop?: boolean;
+  /** A close control at the top right, for a sheet that can be left without a choice. */
+  closable?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -29,6 +32,7 @@ export function SettingSheet({
   minHeight,
   backdrop = 'transparent',
   closeOnBackdrop = false,
+  closable = false,
   testID,
   children,
 }: SettingSheetProps) {
@@ -46,6 +50,11 @@ export function SettingSheet({
           style={[styles.box, placement === 'bottom' ? styles.boxBottom : null, { width, maxHeight, minHeight }]}
         >
           {children}
+          {closable ? (
+            <View style={styles.close}>
+              <SheetClose onPress={onClose} />
+            </View>
+          ) : null}
         </View>
       </View>
     </SheetModal>
@@ -66,5 +75,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  close: { position: 'absolute', top: 4, right: 4 },
   boxBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
 });

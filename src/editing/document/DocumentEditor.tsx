@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { BackNavigation } from '../../app/navigation/types';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBackGuard } from '../frame/useBackGuard';
@@ -172,8 +172,22 @@ const EditorDestination = memo(function EditorDestination({
   changeInput: (field: string, value: unknown) => void;
   readOnly?: boolean;
 }) {
+  const store = useDocumentStoreApi();
   const fields = useDocumentFields('OwnerId', 'DepartmentId', 'EmployeeId', 'Description');
-  return <DestinationCard document={fields} changeInput={changeInput} isAllDisabled={readOnly} />;
+  // Drawn again after a pick the store refused (a save was running), so the pickers
+  // show what the document holds rather than the row picked.
+  const [pickRound, setPickRound] = useState(0);
+  const change = useCallback(
+    (field: string, value: unknown) => {
+      if (field !== 'Description' && store.getState().saving) {
+        setPickRound((n) => n + 1);
+        return;
+      }
+      changeInput(field, value);
+    },
+    [store, changeInput],
+  );
+  return <DestinationCard key={pickRound} document={fields} changeInput={change} isAllDisabled={readOnly} />;
 });
 
 /** The extra-fields card with the document's extra fields; a change writes only them. */

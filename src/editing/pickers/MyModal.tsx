@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SheetModal } from '../../platform/SheetModal';
-import { Ionicons } from '../../widgets/icons';
-import { IconButton } from '../../widgets/IconButton';
-import { useTheme } from '../../widgets/theme';
+import { SheetClose } from '../../widgets/SheetClose';
 
 export interface MyModalProps {
   modalVisible: boolean;
@@ -23,7 +21,6 @@ export interface MyModalProps {
  * back and Escape too) or its close control asks to close.
  */
 export function MyModal({ modalVisible, setModalVisible, width = '100%', height = '100%', center, children, testID, ownClose }: MyModalProps) {
-  const theme = useTheme();
   const close = () => setModalVisible(false);
   return (
     <SheetModal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
@@ -33,9 +30,7 @@ export function MyModal({ modalVisible, setModalVisible, width = '100%', height 
           <View testID={testID} style={[styles.box, { width, height }]}>
             {ownClose ? null : (
               <View style={styles.closeBar}>
-                <IconButton size={36} onPress={close} testID="sheet-close" accessibilityLabel="Bağla">
-                  <Ionicons name="close" size={24} color={theme.grey} />
-                </IconButton>
+                <SheetClose onPress={close} />
               </View>
             )}
             {children}

@@ -95,6 +95,15 @@ describe('the header card', () => {
 });
 
 describe('while the save runs', () => {
+  // The stand-in holds the save for 300 ms of real time; then the editor reloads.
+  async function slowSaveDone() {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    await until(() => requests('demands/get.php').length === 2 && screen.queryByTestId('save-document') === null, 'saved and reloaded');
+    await settle();
+  }
+
   test('the name takes no typing and the counterparty opens no sheet; the body and the reloaded editor are what was on screen', async () => {
     await loaded('4');
     fireEvent.changeText(screen.getByTestId('document-name'), 'S00004 düzəliş');
@@ -105,16 +114,40 @@ describe('while the save runs', () => {
     expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
     fireEvent.press(screen.getByTestId('customer'));
     expect(screen.queryByText('Bravo Supermarket')).toBeNull();
-    // The stand-in holds the save for 300 ms of real time.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 350));
-    });
-    await until(() => requests('demands/get.php').length === 2 && screen.queryByTestId('save-document') === null, 'saved and reloaded');
-    await settle();
+    await slowSaveDone();
     expect(requests('demands/put.php')[0]).toMatchObject({ name: 'S00004 düzəliş', customerid: '1' });
     expect(screen.getByTestId('document-name').props.value).toBe('S00004 düzəliş');
     expect(screen.getByTestId('customer-value').props.value).toBe('Araz Market');
     expect(lineTexts()).toEqual(['2 x 38.4', '10 x 1.9']);
+  });
+  // A sheet open when the save starts: a pick there changes neither the field nor the body.
+  test.each([
+    ['document-mark', 'Təcili', ''],
+    ['payment-method', 'Kredit', 'Nagd'],
+    ['owner', 'Əli Məmmədov', 'Gülşən Əliyeva'],
+    ['department', 'Gəncə filialı', 'Mərkəzi ofis'],
+    ['employee', 'Tural İsmayılov', ''],
+  ])('a pick of %p in a sheet opened before keeps %p off the field and the body', async (id, row, shown) => {
+    await loaded('4');
+    await until(() => screen.queryByTestId(`${id}-loading`) === null, 'the picker');
+    fireEvent.changeText(screen.getByTestId('document-name'), 'S00004 düzəliş');
+    fireEvent.press(screen.getByTestId(id));
+    h.s.stub.state.faults.push({ path: 'demands/put.php', kind: 'slow', times: 1, ms: 300 });
+    fireEvent.press(screen.getByTestId('save-document'));
+    await until(() => requests('demands/put.php').length === 1, 'the save');
+    fireEvent.press(within(screen.getByTestId(`${id}-sheet`)).getByText(row));
+    await until(() => screen.queryByTestId(`${id}-value`)?.props.value === shown, 'the document\'s value shown');
+    await slowSaveDone();
+    expect(requests('demands/put.php')[0]).toMatchObject({
+      name: 'S00004 düzəliş',
+      mark: '',
+      paymentmethod: 'cash ',
+      ownerid: '2',
+      departmentid: '1',
+    });
+    expect(requests('demands/put.php')[0].employeeid ?? '').toBe('');
+    expect(screen.getByTestId(`${id}-value`).props.value).toBe(shown);
+    expect(screen.queryByTestId('save-document')).toBeNull();
   });
 });
 
