@@ -6,8 +6,8 @@ import { ManageHeader } from '../../editing/frame/ManageHeader';
 import { DestinationCard } from '../../editing/frame/DestinationCard';
 import { ModificationsCard } from '../../editing/frame/ModificationsCard';
 import { playSound } from '../../platform/sound';
-import { EditorScreen } from '../EditorScreen';
-import { useMounted } from '../recordContext';
+import { EditorScreen } from '../../editing/frame/EditorScreen';
+import { useMounted } from '../../editing/frame/recordContext';
 import { useBackGuard } from '../../editing/frame/useBackGuard';
 import { ProductGlobalProvider, useProduct } from './ProductGlobalContext';
 import {
